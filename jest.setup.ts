@@ -1,0 +1,55 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Mocks of the native SDKs, and in-memory platform adapters for every test.
+import { cloudAppPort, MemoryCloudApp } from './src/platform/cloud';
+import { connectivityPort, FakeConnectivity } from './src/platform/connectivity';
+import { deviceInfoPort } from './src/platform/device';
+import { launcherPort, MemoryLauncher } from './src/platform/launcher';
+import { keyValueBackendPort, MemoryKeyValueBackend } from './src/platform/preferences';
+import { MemoryPushService, pushPort } from './src/platform/push';
+import { MemorySecureStore, secureStorePort } from './src/platform/secureStore';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-onesignal', () => {
+  const listeners = () => ({ addEventListener: jest.fn(), removeEventListener: jest.fn() });
+  return {
+    LogLevel: { None: 0, Verbose: 6 },
+    OneSignal: {
+      initialize: jest.fn(),
+      setConsentGiven: jest.fn(),
+      Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+      Notifications: { ...listeners(), requestPermission: jest.fn(async () => true) },
+      User: {
+        addTag: jest.fn(),
+        pushSubscription: { ...listeners(), getIdAsync: jest.fn(async () => null), optIn: jest.fn(), optOut: jest.fn() },
+      },
+    },
+  };
+});
+
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/crashlytics', () => ({ getCrashlytics: jest.fn(() => ({})), recordError: jest.fn() }));
+jest.mock('@react-native-firebase/auth', () => ({ getAuth: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/firestore', () => ({ getFirestore: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/remote-config', () => ({ getRemoteConfig: jest.fn(() => ({})) }));
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+
+beforeEach(() => {
+  keyValueBackendPort.set(new MemoryKeyValueBackend());
+  secureStorePort.set(new MemorySecureStore());
+  connectivityPort.set(new FakeConnectivity());
+  pushPort.set(new MemoryPushService());
+  cloudAppPort.set(new MemoryCloudApp(false));
+  launcherPort.set(new MemoryLauncher());
+  deviceInfoPort.set({
+    os: 'ios',
+    isAndroid12OrLater: async () => false,
+    packageName: async () => 'com.velmora.provider',
+    versionCode: async () => '1',
+  });
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+
+export function HandymanDashboardScreen() {
+  return <PlaceholderScreen title="Dashboard" showBack={false} />;
+}

@@ -1,0 +1,9 @@
+import type { AuthTexts } from './texts/auth';
+import type { CommonTexts } from './texts/common';
+
+/**
+ * The text catalogue: one entry per user-visible text. Each area of the app
+ * keeps its texts in its own file under texts/; every language must define
+ * every entry, so a missing French or German text does not compile.
+ */
+export interface Languages extends CommonTexts, AuthTexts {}

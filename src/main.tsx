@@ -1,0 +1,179 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AppTheme, ThemeContext } from './appTheme';
+import { RestartAppWidget } from './components/RestartAppWidget';
+import { AppLocalizations, LanguagesContext } from './locale/appLocalizations';
+import { cloudAppPort } from './platform/cloud';
+import { preferences } from './platform/preferences';
+import { pushPort, type NotificationData } from './platform/push';
+import { RootNavigator } from './routes';
+import { appStore } from './store/AppStore';
+import { IS_LOGGED_IN, PLAYERID, THEME_MODE_INDEX, errorSomethingWentWrong } from './utils/constant';
+import { settings } from './utils/configs';
+import { log } from './utils/debugLog';
+import { flushPendingNavigation, navigationRef, push, whenNavigationReady } from './utils/navigation';
+import { setupFirebaseRemoteConfig } from './utils/remoteConfig';
+import { setLoginValues } from './utils/signInRestore';
+import { uiDefaults } from './utils/uiDefaults';
+
+const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
+
+/** Records every uncaught error as fatal once the cloud app is up. */
+function hookCrashReporting(): void {
+  const cloud = cloudAppPort.get();
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (!errorUtils) return;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    cloud.recordFatalError(error instanceof Error ? error : new Error(String(error)));
+    previous?.(error, isFatal);
+  });
+}
+
+interface ErrorUtilsLike {
+  getGlobalHandler(): ((error: unknown, isFatal?: boolean) => void) | undefined;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+/** Starts the cloud client on phones without holding up the first screen. */
+export function startCloud(): void {
+  const cloud = cloudAppPort.get();
+  if (!cloud.available) return;
+  cloud
+    .initialize()
+    .then(() => {
+      hookCrashReporting();
+      void setupFirebaseRemoteConfig();
+    })
+    .catch((e: unknown) => log('Cloud start failed', e));
+}
+
+/** The start-up steps before the root view; resolves when it may be shown. */
+export async function startUp(): Promise<void> {
+  startCloud();
+  uiDefaults.applyStartDefaults();
+  if (!preferences.isOpen) await preferences.open();
+  // Every start resets the language to French; not awaited.
+  void appStore.setLanguage('fr');
+  await appStore.setLoggedIn(preferences.getBool(IS_LOGGED_IN));
+  await setLoginValues();
+  void setOneSignal();
+}
+
+/** Sets up push; failures leave the app without push and are not reported. */
+export async function setOneSignal(): Promise<void> {
+  const push = pushPort.get();
+  try {
+    push.setLogLevelVerbose(isDev);
+    await push.initialize(settings.oneSignalAppId);
+    push.showForegroundNotifications();
+    push
+      .getPlayerId()
+      .then((id) => {
+        if (id) void preferences.setValue(PLAYERID, id);
+      })
+      .catch(() => {});
+    push.setPushEnabled(true);
+    push.grantConsent();
+    push.requestPermission(false).catch(() => {});
+    push.onPlayerIdChange((id) => {
+      if (id) void preferences.setValue(PLAYERID, id);
+    });
+  } catch (e) {
+    log('Push set-up failed', e);
+  }
+}
+
+/** The booking id of a tapped notification: its "id" when made of digits only, else 0. */
+export function notificationBookingId(data: NotificationData): number {
+  if (data === null || data === undefined || typeof data !== 'object') throw errorSomethingWentWrong;
+  const raw = 'id' in data ? data.id : 0;
+  const text = String(raw);
+  return /^[0-9]+$/.test(text) ? parseInt(text, 10) : 0;
+}
+
+/** Opens the booking of a tapped notification above whatever is showing. */
+export function handleNotificationOpened(data: NotificationData): void {
+  const bookingId = notificationBookingId(data);
+  whenNavigationReady(() => push('BookingDetail', { bookingId }));
+}
+
+/** Applies the saved theme choice after the first frame; 2 is left to the dashboards. */
+export function applySavedTheme(): void {
+  const index = preferences.getInt(THEME_MODE_INDEX);
+  if (index === 0) appStore.setDarkMode(false);
+  else if (index === 1) appStore.setDarkMode(true);
+}
+
+/** Rebuilds the whole application view when dark mode or the language changes. */
+const AppView = observer(function AppView() {
+  const dark = appStore.isDarkMode;
+  const languages = AppLocalizations.load(appStore.selectedLanguageCode);
+  const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
+  return (
+    <LanguagesContext.Provider value={languages}>
+      <ThemeContext.Provider value={theme}>
+        <NavigationContainer ref={navigationRef} theme={theme.navigation} onReady={flushPendingNavigation}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ThemeContext.Provider>
+    </LanguagesContext.Provider>
+  );
+});
+
+/** The root view. */
+export function MyApp() {
+  const initialised = useRef(false);
+  useEffect(() => {
+    if (initialised.current) return;
+    initialised.current = true;
+    pushPort.get().onNotificationOpened((data) => {
+      try {
+        handleNotificationOpened(data);
+      } catch (e) {
+        log('Tapped notification not handled', e);
+      }
+    });
+    const frame = requestAnimationFrame(applySavedTheme);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <RestartAppWidget>
+        <AppView />
+      </RestartAppWidget>
+      <Toast />
+    </SafeAreaProvider>
+  );
+}
+
+/** Waits for start-up, then shows the root view. */
+function AppRoot({ ready }: { ready: Promise<void> }) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    ready.then(
+      () => live && setStarted(true),
+      (e: unknown) => {
+        log('Start-up failed', e);
+        if (live) setStarted(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return started ? <MyApp /> : null;
+}
+
+/** The program's entry point. */
+export function main(): void {
+  const ready = startUp();
+  registerRootComponent(() => <AppRoot ready={ready} />);
+}

@@ -1,0 +1,3 @@
+import type { CloudApp } from './types';
+
+export declare function createCloudApp(): CloudApp;

@@ -1,0 +1,5 @@
+import { MemoryCloudApp, type CloudApp } from './types';
+
+export function createCloudApp(): CloudApp {
+  return new MemoryCloudApp(false);
+}

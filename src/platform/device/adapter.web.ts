@@ -1,0 +1,11 @@
+import type { DeviceInfo } from './types';
+
+/** The desktop (web) build: no package information. */
+export function createDeviceInfo(): DeviceInfo {
+  return {
+    os: 'web',
+    isAndroid12OrLater: async () => false,
+    packageName: async () => null,
+    versionCode: async () => null,
+  };
+}

@@ -1,0 +1,2 @@
+/** Phone links on iOS. */
+export const TEL_SCHEME = 'tel://';

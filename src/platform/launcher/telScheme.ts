@@ -1,0 +1,2 @@
+/** Phone links: "tel:" everywhere but iOS. */
+export const TEL_SCHEME = 'tel:';

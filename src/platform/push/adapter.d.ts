@@ -1,0 +1,3 @@
+import type { PushService } from './types';
+
+export declare function createPushService(): PushService;

@@ -1,0 +1,65 @@
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../appTheme';
+import { AppBar } from '../components/AppBar';
+import { languageList, useTranslate, type LanguageDataModel } from '../locale/appLocalizations';
+import { preferences } from '../platform/preferences';
+import { appStore } from '../store/AppStore';
+import { SELECTED_LANGUAGE_CODE } from '../utils/constant';
+import { finish } from '../utils/navigation';
+
+/** The language list: a tap saves the language, redraws the app in it and closes the screen. */
+export const LanguagesScreen = observer(function LanguagesScreen() {
+  const translate = useTranslate();
+  const theme = useAppTheme();
+  const [saved, setSaved] = useState(() => preferences.getStringOrNull(SELECTED_LANGUAGE_CODE));
+  const [busy, setBusy] = useState(false);
+
+  async function choose(item: LanguageDataModel) {
+    if (busy) return;
+    setBusy(true);
+    await preferences.setValue(SELECTED_LANGUAGE_CODE, item.languageCode);
+    setSaved(item.languageCode);
+    await appStore.setLanguage(item.languageCode);
+    finish();
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
+      <AppBar title={translate.appLanguage} />
+      <FlatList
+        data={languageList()}
+        keyExtractor={(l) => l.languageCode}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: saved === item.languageCode }}
+            onPress={() => void choose(item)}
+            style={styles.row}
+          >
+            <Image source={item.flag} style={styles.flag} />
+            <Text style={[styles.name, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }]}>
+              {item.name}
+            </Text>
+            {saved === item.languageCode ? (
+              <View testID={`tick-${item.languageCode}`} style={[styles.tick, { borderColor: theme.colors.divider }]}>
+                <Ionicons name="checkmark" size={15} color="black" />
+              </View>
+            ) : null}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  flag: { width: 24, height: 16, marginRight: 16 },
+  name: { flex: 1, fontSize: 16 },
+  tick: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,0 +1,18 @@
+/** The palette. Screens take colours from the theme; these are its raw values. */
+export const colors = {
+  primary: '#5F60B9',
+  white: '#FFFFFF',
+  black: '#000000',
+  textPrimaryLight: '#2E3033',
+  textSecondary: '#757575',
+  scaffoldDark: '#0E1116',
+  cardLight: '#F6F7F9',
+  cardDark: '#1C1F26',
+  dividerLight: '#EBEBEB',
+  dividerDark: '#393D45',
+  iconLight: '#6C757D',
+  buttonDark: '#282828',
+  red: '#E53935',
+  green: '#2E7D32',
+  transparent: 'transparent',
+} as const;

@@ -1,0 +1,58 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+/** Every screen of the app and what it is opened with. */
+export type RootStackParamList = {
+  Splash: undefined;
+  SignIn: undefined;
+  MaintenanceMode: undefined;
+  ProviderDashboard: undefined;
+  HandymanDashboard: undefined;
+  BookingDetail: { bookingId: number };
+  Languages: undefined;
+  HtmlWidget: { postContent: string; title?: string };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+type ParamsOf<R extends RouteName> = RootStackParamList[R];
+type PushArgs<R extends RouteName> = ParamsOf<R> extends undefined ? [R] : [R, ParamsOf<R>];
+
+/** The one app-wide navigator, for code without a screen context. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Pushes a screen on top of whatever is showing. */
+export function push<R extends RouteName>(...args: PushArgs<R>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(args[0], args[1] as object | undefined));
+}
+
+/** Opens a screen as a new stack, removing every screen below it. */
+export function pushAndRemoveAll<R extends RouteName>(...args: PushArgs<R>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: args[0], params: args[1] as object | undefined }] }),
+  );
+}
+
+/** Pops the top screen only when there is one beneath it. */
+export function finish(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** The name of the screen on top, if the navigator is ready. */
+export function currentRouteName(): RouteName | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+const pending: (() => void)[] = [];
+
+/** Runs an action now, or as soon as the navigator is ready (a cold start from a notification). */
+export function whenNavigationReady(action: () => void): void {
+  if (navigationRef.isReady()) action();
+  else pending.push(action);
+}
+
+/** Called by the navigation container once it is ready. */
+export function flushPendingNavigation(): void {
+  while (pending.length > 0 && navigationRef.isReady()) (pending.shift() as () => void)();
+}

@@ -1,0 +1,84 @@
+import envNames from './settingsEnv.json';
+
+/**
+ * The app's deployment settings. Every value can be set from the environment
+ * when the bundle is built (see app.config.ts); the defaults point at the local
+ * sandbox backend so that a fresh checkout runs without the operator's servers.
+ * No real secret lives here: the demo and chat-account passwords below are the
+ * sandbox's own.
+ */
+export interface Settings {
+  /** The REST backend's API root; always ends in "/api/". */
+  backendBaseUrl: string;
+  /** Page shown when the backend sends no privacy policy or terms. */
+  fallbackPolicyUrl: string;
+  /** Page shown when the backend sends no inquiry e-mail. */
+  fallbackInquiryAddress: string;
+  sadadApiBaseUrl: string;
+  flutterwaveApiBaseUrl: string;
+  oneSignalAppId: string;
+  /** The one password of every partner's cloud (chat) account. */
+  cloudAccountPassword: string;
+  demoProviderEmail: string;
+  demoHandymanEmail: string;
+  demoPassword: string;
+  signUpTermsPageAddress: string;
+  sisterServiceUrl: string;
+  playStoreUrl: string;
+  appStoreUrl: string;
+  operatorWebsite: string;
+  /** Web map search root; "/maps/search/?api=1&query=" is appended. */
+  mapSearchBaseUrl: string;
+  countryCodeHelpUrl: string;
+  /** Request time-out in milliseconds. */
+  requestTimeoutMs: number;
+}
+
+type Env = Record<string, string | undefined>;
+
+const defaults: Settings = {
+  backendBaseUrl: 'http://127.0.0.1:8181/api/',
+  fallbackPolicyUrl: 'http://127.0.0.1:8181/pages/policy',
+  fallbackInquiryAddress: 'http://127.0.0.1:8181/pages/contact',
+  sadadApiBaseUrl: 'http://127.0.0.1:8181/sadad',
+  flutterwaveApiBaseUrl: 'http://127.0.0.1:8181/flutterwave',
+  oneSignalAppId: '00000000-0000-0000-0000-000000000000',
+  cloudAccountPassword: 'sandbox-chat-pass',
+  demoProviderEmail: 'demo.provider@velmora.test',
+  demoHandymanEmail: 'demo.handyman@velmora.test',
+  demoPassword: 'demo1234',
+  signUpTermsPageAddress: 'http://127.0.0.1:8181/pages/terms',
+  sisterServiceUrl: 'http://127.0.0.1:8181/pages/sister',
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=com.velmora.provider',
+  appStoreUrl: 'https://apps.apple.com/app/velmora-pro/id0000000000',
+  operatorWebsite: 'http://127.0.0.1:8181/pages/home',
+  mapSearchBaseUrl: 'https://www.google.com',
+  countryCodeHelpUrl: 'http://127.0.0.1:8181/pages/country-codes',
+  requestTimeoutMs: 60_000,
+};
+
+/** Environment variable name of each setting. */
+export const settingsEnvNames: { [K in keyof Settings]: string } = envNames;
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** Reads the settings from an environment, falling back to the defaults. */
+export function readSettings(env: Env): Settings {
+  const out = { ...defaults } as Settings;
+  (Object.keys(settingsEnvNames) as (keyof Settings)[]).forEach((key) => {
+    const raw = env[settingsEnvNames[key]];
+    if (raw === undefined || raw === '') return;
+    if (key === 'requestTimeoutMs') {
+      const n = Number(raw);
+      if (Number.isFinite(n) && n > 0) out.requestTimeoutMs = n;
+    } else {
+      (out as unknown as Record<string, string>)[key] = raw;
+    }
+  });
+  out.backendBaseUrl = withTrailingSlash(out.backendBaseUrl);
+  return out;
+}
+
+export const defaultSettings: Readonly<Settings> = readSettings({});
