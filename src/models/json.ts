@@ -1,0 +1,111 @@
+/**
+ * The reading rules shared by every record. A missing key and a key holding
+ * null both leave a field absent (undefined). A value of the wrong kind makes
+ * the whole reading fail with a `RecordReadError`; no partial record is built.
+ *
+ * - integer: any whole JSON number (JSON cannot tell 12 from 12.0); 2.5 fails.
+ *   A boolean is taken as 1 or 0, so 0/1 flags accept false and true too.
+ * - number: any JSON number, held as received (money, ratings, percentages).
+ * - text: a JSON string only.
+ * - boolean: true or false, or the flags 0 and 1.
+ */
+export type JsonMap = Record<string, unknown>;
+
+export class RecordReadError extends Error {
+  constructor(key: string, expected: string, value: unknown) {
+    super(`"${key}": expected ${expected}, got ${value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+export function isJsonMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The decoded body as an object, or a reading failure. */
+export function asJsonMap(v: unknown, what = 'reply'): JsonMap {
+  if (!isJsonMap(v)) throw new RecordReadError(what, 'an object', v);
+  return v;
+}
+
+export function readInt(j: JsonMap, key: string): number | undefined {
+  const v = j[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'boolean') return v ? 1 : 0;
+  throw new RecordReadError(key, 'an integer', v);
+}
+
+export function readNum(j: JsonMap, key: string): number | undefined {
+  const v = j[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  throw new RecordReadError(key, 'a number', v);
+}
+
+export function readStr(j: JsonMap, key: string): string | undefined {
+  const v = j[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
+  throw new RecordReadError(key, 'a text', v);
+}
+
+export function readBool(j: JsonMap, key: string): boolean | undefined {
+  const v = j[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'boolean') return v;
+  if (v === 0 || v === 1) return v === 1;
+  throw new RecordReadError(key, 'a boolean', v);
+}
+
+/** A nested record, read only when present. */
+export function readObj<T>(j: JsonMap, key: string, fromJson: (m: JsonMap) => T): T | undefined {
+  const v = j[key];
+  if (v === undefined || v === null) return undefined;
+  if (!isJsonMap(v)) throw new RecordReadError(key, 'an object', v);
+  return fromJson(v);
+}
+
+/** A list of records, read only when present; [] stays an empty list. */
+export function readList<T>(j: JsonMap, key: string, fromJson: (m: JsonMap) => T): T[] | undefined {
+  const v = j[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new RecordReadError(key, 'an array', v);
+  const out = new Array<T>(v.length);
+  for (let i = 0; i < v.length; i += 1) {
+    const e: unknown = v[i];
+    if (!isJsonMap(e)) throw new RecordReadError(`${key}[${i}]`, 'an object', e);
+    out[i] = fromJson(e);
+  }
+  return out;
+}
+
+/** A list of texts, read only when present. */
+export function readStrList(j: JsonMap, key: string): string[] | undefined {
+  const v = j[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new RecordReadError(key, 'an array', v);
+  for (let i = 0; i < v.length; i += 1) {
+    if (typeof v[i] !== 'string') throw new RecordReadError(`${key}[${i}]`, 'a text', v[i]);
+  }
+  return [...(v as string[])];
+}
+
+/** Reads a reply whose top level is an array of objects. */
+export function readArray<T>(v: unknown, fromJson: (m: JsonMap) => T, what = 'reply'): T[] {
+  if (!Array.isArray(v)) throw new RecordReadError(what, 'an array', v);
+  return readList({ [what]: v }, what, fromJson) as T[];
+}
+
+/** Writing: an absent plain field is written as null. */
+export const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
+
+/** Writes a nested record only when present. */
+export function putObj(out: JsonMap, key: string, v: { toJson(): JsonMap } | undefined): void {
+  if (v !== undefined) out[key] = v.toJson();
+}
+
+/** Writes a list of records only when present. */
+export function putList(out: JsonMap, key: string, v: { toJson(): JsonMap }[] | undefined): void {
+  if (v !== undefined) out[key] = v.map((e) => e.toJson());
+}
