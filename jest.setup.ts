@@ -4,7 +4,7 @@ import { cloudAppPort, MemoryCloudApp } from './src/platform/cloud';
 import { connectivityPort, FakeConnectivity } from './src/platform/connectivity';
 import { deviceInfoPort } from './src/platform/device';
 import { launcherPort, MemoryLauncher } from './src/platform/launcher';
-import { keyValueBackendPort, MemoryKeyValueBackend } from './src/platform/preferences';
+import { keyValueBackendPort, MemoryKeyValueBackend, preferences } from './src/platform/preferences';
 import { MemoryPushService, pushPort } from './src/platform/push';
 import { MemorySecureStore, secureStorePort } from './src/platform/secureStore';
 
@@ -39,8 +39,10 @@ jest.mock('@react-native-firebase/remote-config', () => ({ getRemoteConfig: jest
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
-beforeEach(() => {
+beforeEach(async () => {
   keyValueBackendPort.set(new MemoryKeyValueBackend());
+  // Every test starts with an empty, open preference store.
+  await preferences.open();
   secureStorePort.set(new MemorySecureStore());
   connectivityPort.set(new FakeConnectivity());
   pushPort.set(new MemoryPushService());

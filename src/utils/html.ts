@@ -1,4 +1,4 @@
-import { convert } from 'html-to-text';
+import { compile } from 'html-to-text';
 
 const options = {
   wordwrap: false as const,
@@ -8,9 +8,10 @@ const options = {
     { selector: 'script', format: 'skip' },
     { selector: 'style', format: 'skip' },
     ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((h) => ({ selector: h, options: { uppercase: false } })),
-    { selector: 'th', options: { uppercase: false } },
   ],
 };
+
+const toText = compile(options);
 
 /**
  * Plain text of an HTML text. It is read twice, so markup written with
@@ -19,6 +20,5 @@ const options = {
  */
 export function parseHtmlString(html: string | null | undefined): string {
   if (!html) return '';
-  const once = convert(html, options);
-  return convert(once, options).trim();
+  return toText(toText(html)).trim();
 }

@@ -1,0 +1,17 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppTheme, ThemeContext } from '../appTheme';
+import { AppLocalizations, LanguagesContext } from '../locale/appLocalizations';
+
+/** Renders a view inside the app's text catalogue and theme, as the root view does. */
+export function renderWithProviders(ui: ReactElement, { language = 'fr', dark = false } = {}) {
+  return render(
+    <SafeAreaProvider>
+      <LanguagesContext.Provider value={AppLocalizations.load(language)}>
+        <ThemeContext.Provider value={dark ? AppTheme.darkTheme : AppTheme.lightTheme}>{ui}</ThemeContext.Provider>
+      </LanguagesContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
