@@ -1,3 +1,7 @@
+import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
+import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
+import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
+import { useFonts } from '@expo-google-fonts/work-sans/useFonts';
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { observer } from 'mobx-react-lite';
@@ -7,10 +11,11 @@ import Toast from 'react-native-toast-message';
 
 import { AppTheme, ThemeContext } from './appTheme';
 import { RestartAppWidget } from './components/RestartAppWidget';
-import { AppLocalizations, LanguagesContext } from './locale/appLocalizations';
+import { AppLocalizations, isRTL, LanguagesContext } from './locale/appLocalizations';
 import { cloudAppPort } from './platform/cloud';
 import { preferences } from './platform/preferences';
 import { pushPort, type NotificationData } from './platform/push';
+import { applyTextDirection } from './platform/textDirection';
 import { RootNavigator } from './routes';
 import { appStore } from './store/AppStore';
 import { IS_LOGGED_IN, PLAYERID, THEME_MODE_INDEX, errorSomethingWentWrong } from './utils/constant';
@@ -115,6 +120,8 @@ const AppView = observer(function AppView() {
   const dark = appStore.isDarkMode;
   const languages = AppLocalizations.load(appStore.selectedLanguageCode);
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
+  const rtl = isRTL();
+  useEffect(() => applyTextDirection(rtl), [rtl]);
   return (
     <LanguagesContext.Provider value={languages}>
       <ThemeContext.Provider value={theme}>
@@ -129,6 +136,8 @@ const AppView = observer(function AppView() {
 /** The root view. */
 export function MyApp() {
   const initialised = useRef(false);
+  // The Work Sans faces load in the background; text shows in the system font until then.
+  useFonts({ WorkSans_400Regular, WorkSans_500Medium, WorkSans_700Bold });
   useEffect(() => {
     if (initialised.current) return;
     initialised.current = true;
