@@ -1,0 +1,319 @@
+/**
+ * The reply of "provider-dashboard" and its nested records. Two names here
+ * have twins elsewhere: `Commission` is the provider's commission terms (the
+ * handyman reply's is `HandymanCommission`, in handymanDashboardResponse.ts),
+ * and `DashboardCategoryData` is the dashboard's short category record (the
+ * category list's is `CategoryData`, in categoryResponse.ts).
+ * `Configurations`, `PrivacyPolicy` and `LanguageOption` also stand in the
+ * handyman reply.
+ */
+import { type JsonMap, orNull, putList, putObj, readInt, readList, readNum, readObj, readStr } from './json';
+
+/** The provider's commission terms. */
+export class Commission {
+  /** A percentage when `type` is "percent", otherwise a fixed amount; whole numbers only. */
+  commission?: number;
+  created_at?: string;
+  deleted_at?: string;
+  id?: number;
+  /** The provider type the terms belong to. */
+  name?: string;
+  status?: number;
+  type?: string;
+  updated_at?: string;
+
+  constructor(init: Partial<Commission> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(j: JsonMap): Commission {
+    return new Commission(readCommission(j));
+  }
+
+  toJson(): JsonMap {
+    return writeCommission(this);
+  }
+}
+
+type CommissionFields = Pick<
+  Commission,
+  'commission' | 'created_at' | 'deleted_at' | 'id' | 'name' | 'status' | 'type' | 'updated_at'
+>;
+
+/** Shared by both commission records, which have the same keys. */
+export function readCommission(j: JsonMap): CommissionFields {
+  return {
+    commission: readInt(j, 'commission'),
+    created_at: readStr(j, 'created_at'),
+    deleted_at: readStr(j, 'deleted_at'),
+    id: readInt(j, 'id'),
+    name: readStr(j, 'name'),
+    status: readInt(j, 'status'),
+    type: readStr(j, 'type'),
+    updated_at: readStr(j, 'updated_at'),
+  };
+}
+
+export function writeCommission(c: CommissionFields): JsonMap {
+  return {
+    commission: orNull(c.commission),
+    created_at: orNull(c.created_at),
+    deleted_at: orNull(c.deleted_at),
+    id: orNull(c.id),
+    name: orNull(c.name),
+    status: orNull(c.status),
+    type: orNull(c.type),
+    updated_at: orNull(c.updated_at),
+  };
+}
+
+export class ProviderWallet {
+  id?: number;
+  title?: string;
+  user_id?: number;
+  amount?: number;
+  status?: number;
+  created_at?: string;
+  updated_at?: string;
+
+  constructor(init: Partial<ProviderWallet> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(j: JsonMap): ProviderWallet {
+    return new ProviderWallet({
+      id: readInt(j, 'id'),
+      title: readStr(j, 'title'),
+      user_id: readInt(j, 'user_id'),
+      amount: readNum(j, 'amount'),
+      status: readInt(j, 'status'),
+      created_at: readStr(j, 'created_at'),
+      updated_at: readStr(j, 'updated_at'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      title: orNull(this.title),
+      user_id: orNull(this.user_id),
+      amount: orNull(this.amount),
+      status: orNull(this.status),
+      created_at: orNull(this.created_at),
+      updated_at: orNull(this.updated_at),
+    };
+  }
+}
+
+/** The country (and currency) of a "CURRENCY" configuration entry. */
+export class Country {
+  id?: number;
+  code?: string;
+  name?: string;
+  dial_code?: number;
+  currency_name?: string;
+  symbol?: string;
+  currency_code?: string;
+
+  constructor(init: Partial<Country> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(j: JsonMap): Country {
+    return new Country({
+      id: readInt(j, 'id'),
+      code: readStr(j, 'code'),
+      name: readStr(j, 'name'),
+      dial_code: readInt(j, 'dial_code'),
+      currency_name: readStr(j, 'currency_name'),
+      symbol: readStr(j, 'symbol'),
+      currency_code: readStr(j, 'currency_code'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      code: orNull(this.code),
+      name: orNull(this.name),
+      dial_code: orNull(this.dial_code),
+      currency_name: orNull(this.currency_name),
+      symbol: orNull(this.symbol),
+      currency_code: orNull(this.currency_code),
+    };
+  }
+}
+
+export const CONFIGURATION_TYPE_CURRENCY = 'CURRENCY';
+
+/** One app configuration entry. */
+export class Configurations {
+  country?: Country;
+  id?: number;
+  key?: string;
+  /** "CURRENCY" marks the entry whose `country` carries the currency. */
+  type?: string;
+  value?: string;
+
+  constructor(init: Partial<Configurations> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(j: JsonMap): Configurations {
+    return new Configurations({
+      country: readObj(j, 'country', Country.fromJson),
+      id: readInt(j, 'id'),
+      key: readStr(j, 'key'),
+      type: readStr(j, 'type'),
+      value: readStr(j, 'value'),
+    });
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {};
+    putObj(out, 'country', this.country);
+    out.id = orNull(this.id);
+    out.key = orNull(this.key);
+    out.type = orNull(this.type);
+    out.value = orNull(this.value);
+    return out;
+  }
+}
+
+/** A configured page: the privacy policy or the terms. `value` is an address or the page's text. */
+export class PrivacyPolicy {
+  id?: number;
+  key?: string;
+  type?: string;
+  value?: string;
+
+  constructor(init: Partial<PrivacyPolicy> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(j: JsonMap): PrivacyPolicy {
+    return new PrivacyPolicy({
+      id: readInt(j, 'id'),
+      key: readStr(j, 'key'),
+      type: readStr(j, 'type'),
+      value: readStr(j, 'value'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return { id: orNull(this.id), key: orNull(this.key), type: orNull(this.type), value: orNull(this.value) };
+  }
+}
+
+/** Store links; only this app's two (`provider_*`) are used. */
+export class AppDownload {
+  appstore_url?: string;
+  created_at?: string;
+  description?: string;
+  id?: number;
+  playstore_url?: string;
+  provider_appstore_url?: string;
+  provider_playstore_url?: string;
+  title?: string;
+  updated_at?: string;
+
+  constructor(init: Partial<AppDownload> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(j: JsonMap): AppDownload {
+    return new AppDownload({
+      appstore_url: readStr(j, 'appstore_url'),
+      created_at: readStr(j, 'created_at'),
+      description: readStr(j, 'description'),
+      id: readInt(j, 'id'),
+      playstore_url: readStr(j, 'playstore_url'),
+      provider_appstore_url: readStr(j, 'provider_appstore_url'),
+      provider_playstore_url: readStr(j, 'provider_playstore_url'),
+      title: readStr(j, 'title'),
+      updated_at: readStr(j, 'updated_at'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      appstore_url: orNull(this.appstore_url),
+      created_at: orNull(this.created_at),
+      description: orNull(this.description),
+      id: orNull(this.id),
+      playstore_url: orNull(this.playstore_url),
+      provider_appstore_url: orNull(this.provider_appstore_url),
+      provider_playstore_url: orNull(this.provider_playstore_url),
+      title: orNull(this.title),
+      updated_at: orNull(this.updated_at),
+    };
+  }
+}
+
+/** A language the backend offers; `id` is the language code. */
+export class LanguageOption {
+  flag_image?: string;
+  id?: string;
+  title?: string;
+
+  constructor(init: Partial<LanguageOption> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(j: JsonMap): LanguageOption {
+    return new LanguageOption({
+      flag_image: readStr(j, 'flag_image'),
+      id: readStr(j, 'id'),
+      title: readStr(j, 'title'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return { flag_image: orNull(this.flag_image), id: orNull(this.id), title: orNull(this.title) };
+  }
+}
+
+/** A category as the dashboard reply carries it. */
+export class DashboardCategoryData {
+  id?: number;
+  name?: string;
+  status?: number;
+  description?: string;
+  is_featured?: number;
+  color?: string;
+  category_image?: string;
+
+  constructor(init: Partial<DashboardCategoryData> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(j: JsonMap): DashboardCategoryData {
+    return new DashboardCategoryData({
+      id: readInt(j, 'id'),
+      name: readStr(j, 'name'),
+      status: readInt(j, 'status'),
+      description: readStr(j, 'description'),
+      is_featured: readInt(j, 'is_featured'),
+      color: readStr(j, 'color'),
+      category_image: readStr(j, 'category_image'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      name: orNull(this.name),
+      status: orNull(this.status),
+      description: orNull(this.description),
+      is_featured: orNull(this.is_featured),
+      color: orNull(this.color),
+      category_image: orNull(this.category_image),
+    };
+  }
+}
+
+/** The "SERVER_LANGUAGES" text: the languages as a JSON array. */
+export function encodeServerLanguages(list: LanguageOption[]): string {
+  return JSON.stringify(list.map((l) => l.toJson()));
+}
+
