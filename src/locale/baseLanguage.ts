@@ -1,4 +1,5 @@
 import type { AuthTexts } from './texts/auth';
+import type { BookingTexts } from './texts/booking';
 import type { CommonTexts } from './texts/common';
 
 /**
@@ -6,4 +7,4 @@ import type { CommonTexts } from './texts/common';
  * keeps its texts in its own file under texts/; every language must define
  * every entry, so a missing French or German text does not compile.
  */
-export interface Languages extends CommonTexts, AuthTexts {}
+export interface Languages extends CommonTexts, AuthTexts, BookingTexts {}
