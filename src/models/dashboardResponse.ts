@@ -7,7 +7,25 @@
  * `Configurations`, `PrivacyPolicy` and `LanguageOption` also stand in the
  * handyman reply.
  */
-import { type JsonMap, orNull, putList, putObj, readInt, readList, readNum, readObj, readStr } from './json';
+import { PostJobData } from '../provider/jobRequest/models/postJobResponse';
+import {
+  type JsonMap,
+  orNull,
+  putList,
+  putObj,
+  readInt,
+  readBool,
+  readList,
+  readNum,
+  readObj,
+  readStr,
+  readStrList,
+} from './json';
+import { PaymentSetting } from './paymentSetting';
+import { ProviderSubscriptionModel } from './providerSubscriptionModel';
+import { readRevenueTable } from './revenueChartData';
+import { ServiceData } from './serviceModel';
+import { UserData } from './userData';
 
 /** The provider's commission terms. */
 export class Commission {
@@ -317,3 +335,112 @@ export function encodeServerLanguages(list: LanguageOption[]): string {
   return JSON.stringify(list.map((l) => l.toJson()));
 }
 
+
+/** The reply of "provider-dashboard". */
+export class DashboardResponse {
+  status?: boolean;
+  total_booking?: number;
+  total_service?: number;
+  total_handyman?: number;
+  /** 1 while a plan runs; absent or null reads as 0. */
+  is_subscribed?: number;
+  service?: ServiceData[];
+  category?: DashboardCategoryData[];
+  handyman?: UserData[];
+  total_revenue?: number;
+  commission?: Commission;
+  subscription?: ProviderSubscriptionModel;
+  configurations?: Configurations[];
+  payment_settings?: PaymentSetting[];
+  /** "commission" or "subscription". */
+  earning_type?: string;
+  language_option?: LanguageOption[];
+  app_download?: AppDownload;
+  notification_unread_count?: number;
+  privacy_policy?: PrivacyPolicy;
+  term_conditions?: PrivacyPolicy;
+  inquriy_email?: string;
+  helpline_number?: string;
+  provider_wallet?: ProviderWallet;
+  /** Avatars of recently online handymen. */
+  online_handyman?: string[];
+  post_requests?: PostJobData[];
+
+  /** Plan flags, derived while reading; at most one is true. */
+  isPlanAboutToExpire = false;
+  userNeverPurchasedPlan = false;
+  isPlanExpired = false;
+
+  constructor(init: Partial<DashboardResponse> = {}) {
+    Object.assign(this, init);
+  }
+
+  /**
+   * Reads the reply in the backend's order and replaces `chartData` with its
+   * revenue table on the way, so a failure before the table leaves the chart
+   * as it was.
+   */
+  static fromJson(j: JsonMap): DashboardResponse {
+    const r = new DashboardResponse();
+    r.status = readBool(j, 'status');
+    r.total_booking = readInt(j, 'total_booking');
+    r.total_service = readInt(j, 'total_service');
+    r.total_handyman = readInt(j, 'total_handyman');
+    r.total_revenue = readNum(j, 'total_revenue');
+    r.notification_unread_count = readNum(j, 'notification_unread_count');
+    r.is_subscribed = readInt(j, 'is_subscribed') ?? 0;
+    r.subscription = readObj(j, 'subscription', ProviderSubscriptionModel.fromJson);
+    r.commission = readObj(j, 'commission', Commission.fromJson);
+    r.configurations = readList(j, 'configurations', Configurations.fromJson);
+    r.payment_settings = readList(j, 'payment_settings', PaymentSetting.fromJson);
+    r.privacy_policy = readObj(j, 'privacy_policy', PrivacyPolicy.fromJson);
+    r.term_conditions = readObj(j, 'term_conditions', PrivacyPolicy.fromJson);
+    r.inquriy_email = readStr(j, 'inquriy_email');
+    r.helpline_number = readStr(j, 'helpline_number');
+    r.app_download = readObj(j, 'app_download', AppDownload.fromJson);
+    r.service = readList(j, 'service', ServiceData.fromJson);
+    r.category = readList(j, 'category', DashboardCategoryData.fromJson);
+    r.handyman = readList(j, 'handyman', UserData.fromJson);
+    readRevenueTable(j);
+    r.isPlanAboutToExpire = r.is_subscribed === 1;
+    r.userNeverPurchasedPlan = r.is_subscribed === 0 && r.subscription === undefined;
+    r.isPlanExpired = r.is_subscribed === 0 && r.subscription !== undefined;
+    r.earning_type = readStr(j, 'earning_type');
+    r.provider_wallet = readObj(j, 'provider_wallet', ProviderWallet.fromJson);
+    r.language_option = readList(j, 'language_option', LanguageOption.fromJson);
+    r.online_handyman = readStrList(j, 'online_handyman');
+    r.post_requests = readList(j, 'post_requests', PostJobData.fromJson);
+    return r;
+  }
+
+  /** Not used by the app; writes neither the revenue table nor the plan flags. */
+  toJson(): JsonMap {
+    const out: JsonMap = {
+      status: orNull(this.status),
+      total_booking: orNull(this.total_booking),
+      total_service: orNull(this.total_service),
+      total_handyman: orNull(this.total_handyman),
+      is_subscribed: orNull(this.is_subscribed),
+    };
+    putList(out, 'service', this.service);
+    putList(out, 'category', this.category);
+    putList(out, 'handyman', this.handyman);
+    out.total_revenue = orNull(this.total_revenue);
+    putObj(out, 'commission', this.commission);
+    putObj(out, 'subscription', this.subscription);
+    putList(out, 'configurations', this.configurations);
+    putList(out, 'payment_settings', this.payment_settings);
+    out.earning_type = orNull(this.earning_type);
+    putList(out, 'language_option', this.language_option);
+    putObj(out, 'app_download', this.app_download);
+    out.notification_unread_count = orNull(this.notification_unread_count);
+    putObj(out, 'privacy_policy', this.privacy_policy);
+    putObj(out, 'term_conditions', this.term_conditions);
+    out.inquriy_email = orNull(this.inquriy_email);
+    out.helpline_number = orNull(this.helpline_number);
+    putObj(out, 'provider_wallet', this.provider_wallet);
+    out.online_handyman = this.online_handyman === undefined ? null : [...this.online_handyman];
+    putList(out, 'post_requests', this.post_requests);
+    return out;
+  }
+}
