@@ -1,0 +1,15 @@
+import type { Router } from '../router';
+import * as account from './account';
+import * as testRoutes from './testRoutes';
+import * as uploads from './uploads';
+
+/** Every domain's routes; each file exports `register(r: Router)`. */
+const domains: { register(r: Router): void }[] = [
+  account,
+  uploads,
+  testRoutes,
+];
+
+export function registerRoutes(r: Router): void {
+  domains.forEach((d) => d.register(r));
+}

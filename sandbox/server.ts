@@ -1,0 +1,204 @@
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createDb, findUserByEmail, userOfToken, type SandboxDb } from './db';
+import { parseMultipart } from './multipart';
+import { HttpError, Router, type RouteReply } from './router';
+import { registerRoutes } from './routes';
+
+/** One request that reached "/api/", as received. */
+export interface RecordedRequest {
+  method: string;
+  /** Path below "/api/" without the query: "login", "provider-document-delete/21". */
+  path: string;
+  /** Path below "/api/" with its query as sent: "user-detail?id=5". */
+  url: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** The parsed body (JSON value, form fields or multipart parts); undefined when empty. */
+  body: unknown;
+  /** The body as UTF-8 text ("" when empty). */
+  rawBody: string;
+  bodyLength: number;
+}
+
+export interface Sandbox {
+  /** The API root, "http://127.0.0.1:PORT/api/". */
+  url: string;
+  port: number;
+  db: SandboxDb;
+  requests: RecordedRequest[];
+  /** Rebuilds the data from the fixtures and forgets the recorded requests. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers':
+    'content-type, accept, authorization, cache-control, access-control-allow-headers, access-control-allow-origin',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: Buffer, contentType: string): unknown {
+  if (raw.length === 0) return undefined;
+  const type = contentType.toLowerCase();
+  if (type.startsWith('multipart/form-data')) return parseMultipart(raw, contentType);
+  const text = raw.toString('utf8');
+  if (type.startsWith('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
+  if (type.includes('json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new HttpError(400, 'The request body is not valid JSON.');
+    }
+  }
+  return text;
+}
+
+function send(res: ServerResponse, reply: RouteReply): void {
+  const status = reply.status ?? 200;
+  const payload = reply.raw ?? JSON.stringify(reply.body ?? null);
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': reply.contentType ?? JSON_TYPE,
+    'Content-Length': Buffer.byteLength(payload),
+  });
+  res.end(payload);
+}
+
+function bearerToken(headers: IncomingHttpHeaders): string | undefined {
+  const value = headers.authorization;
+  const match = typeof value === 'string' ? /^Bearer\s+(.+)$/i.exec(value.trim()) : null;
+  return match?.[1];
+}
+
+/**
+ * Starts the sandbox backend on 127.0.0.1: a development and test stand-in for
+ * the operator's REST backend, with its data in memory.
+ */
+export async function startSandbox(options: { port?: number } = {}): Promise<Sandbox> {
+  const router = new Router();
+  registerRoutes(router);
+  const state = { db: createDb(), requests: [] as RecordedRequest[] };
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const address = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const raw = await readBody(req);
+    const contentType = String(req.headers['content-type'] ?? '');
+
+    if (address.pathname.startsWith('/__sandbox/')) {
+      send(res, sandboxControl(method, address.pathname.slice('/__sandbox/'.length), raw, contentType));
+      return;
+    }
+    if (!address.pathname.startsWith('/api/')) {
+      send(res, { status: 404, body: { message: 'Not found.' } });
+      return;
+    }
+
+    const path = address.pathname.slice('/api/'.length);
+    const record: RecordedRequest = {
+      method,
+      path,
+      url: path + address.search,
+      query: Object.fromEntries(address.searchParams),
+      headers: req.headers,
+      body: undefined,
+      rawBody: raw.toString('utf8'),
+      bodyLength: raw.length,
+    };
+    state.requests.push(record);
+
+    const found = router.match(method, path);
+    if (found === null) {
+      send(res, { status: 404, body: { message: `The route ${path} could not be found.` } });
+      return;
+    }
+    if (found === 'wrong-method') {
+      send(res, { status: 405, body: { message: `The ${method} method is not supported for route ${path}.` } });
+      return;
+    }
+    const body = parseBody(raw, contentType);
+    record.body = body;
+    const reply = await found.handler({
+      db: state.db,
+      user: userOfToken(state.db, bearerToken(req.headers)),
+      query: address.searchParams,
+      body,
+      params: found.params,
+      headers: req.headers,
+    });
+    send(res, reply);
+  }
+
+  function sandboxControl(method: string, what: string, raw: Buffer, contentType: string): RouteReply {
+    if (what === 'health' && method === 'GET') return { body: { status: 'ok' } };
+    if (what === 'reset' && method === 'POST') {
+      sandbox.reset();
+      return { body: { message: 'reset' } };
+    }
+    if (what === 'approve' && method === 'POST') {
+      const body = parseBody(raw, contentType) as { email?: string } | undefined;
+      const user = findUserByEmail(state.db, String(body?.email ?? ''));
+      if (!user) return { status: 404, body: { message: 'No such user.' } };
+      user.status = 1;
+      return { body: { message: 'approved', id: user.id } };
+    }
+    return { status: 404, body: { message: 'Not found.' } };
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      if (res.headersSent) return;
+      if (e instanceof HttpError) send(res, { status: e.status, body: { message: e.message } });
+      else {
+        console.error('sandbox:', e);
+        send(res, { status: 500, body: { message: 'Server Error' } });
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  const sandbox: Sandbox = {
+    url: `http://127.0.0.1:${port}/api/`,
+    port,
+    get db() {
+      return state.db;
+    },
+    requests: state.requests,
+    reset() {
+      state.db = createDb();
+      state.requests.length = 0;
+    },
+    close() {
+      return new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+    },
+  };
+  return sandbox;
+}
