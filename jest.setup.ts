@@ -7,6 +7,8 @@ import { launcherPort, MemoryLauncher } from './src/platform/launcher';
 import { keyValueBackendPort, MemoryKeyValueBackend, preferences } from './src/platform/preferences';
 import { MemoryPushService, pushPort } from './src/platform/push';
 import { MemorySecureStore, secureStorePort } from './src/platform/secureStore';
+import { MemoryRemoteConfig, remoteConfigPort } from './src/platform/remoteConfig';
+import { RemoteConfigDataModel, setRemoteConfigDataModel } from './src/models/remoteConfigDataModel';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -48,6 +50,8 @@ beforeEach(async () => {
   pushPort.set(new MemoryPushService());
   cloudAppPort.set(new MemoryCloudApp(false));
   launcherPort.set(new MemoryLauncher());
+  remoteConfigPort.set(new MemoryRemoteConfig());
+  setRemoteConfigDataModel(new RemoteConfigDataModel());
   deviceInfoPort.set({
     os: 'ios',
     isAndroid12OrLater: async () => false,

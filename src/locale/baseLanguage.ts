@@ -1,10 +1,12 @@
+import type { AppUpdateTexts } from './texts/appUpdate';
 import type { AuthTexts } from './texts/auth';
 import type { BookingTexts } from './texts/booking';
 import type { CommonTexts } from './texts/common';
+import type { DashboardTexts } from './texts/dashboard';
 
 /**
  * The text catalogue: one entry per user-visible text. Each area of the app
  * keeps its texts in its own file under texts/; every language must define
  * every entry, so a missing French or German text does not compile.
  */
-export interface Languages extends CommonTexts, AuthTexts, BookingTexts {}
+export interface Languages extends CommonTexts, AuthTexts, BookingTexts, AppUpdateTexts, DashboardTexts {}

@@ -1,10 +1,14 @@
 import type { Languages } from './baseLanguage';
+import { appUpdateDe } from './texts/appUpdate';
 import { authDe } from './texts/auth';
 import { bookingDe } from './texts/booking';
 import { commonDe } from './texts/common';
+import { dashboardDe } from './texts/dashboard';
 
 export const LanguageDe: Languages = {
   ...commonDe,
   ...authDe,
+  ...appUpdateDe,
+  ...dashboardDe,
   ...bookingDe,
 };

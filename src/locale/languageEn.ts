@@ -1,10 +1,14 @@
 import type { Languages } from './baseLanguage';
+import { appUpdateEn } from './texts/appUpdate';
 import { authEn } from './texts/auth';
 import { bookingEn } from './texts/booking';
 import { commonEn } from './texts/common';
+import { dashboardEn } from './texts/dashboard';
 
 export const LanguageEn: Languages = {
   ...commonEn,
   ...authEn,
+  ...appUpdateEn,
+  ...dashboardEn,
   ...bookingEn,
 };

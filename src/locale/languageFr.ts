@@ -1,10 +1,14 @@
 import type { Languages } from './baseLanguage';
+import { appUpdateFr } from './texts/appUpdate';
 import { authFr } from './texts/auth';
 import { bookingFr } from './texts/booking';
 import { commonFr } from './texts/common';
+import { dashboardFr } from './texts/dashboard';
 
 export const LanguageFr: Languages = {
   ...commonFr,
   ...authFr,
+  ...appUpdateFr,
+  ...dashboardFr,
   ...bookingFr,
 };

@@ -1,0 +1,3 @@
+import type { RemoteConfigService } from './types';
+
+export declare function createRemoteConfig(): RemoteConfigService;
