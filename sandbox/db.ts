@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import dashboardFixture from './fixtures/dashboard.json';
 import documentsFixture from './fixtures/documents.json';
 import locationsFixture from './fixtures/locations.json';
 import usersFixture from './fixtures/users.json';
@@ -44,6 +45,8 @@ export interface SandboxDb {
   cities: Json[];
   documents: Json[];
   providerDocuments: Json[];
+  /** Dashboard replies, extra handymen and notifications (routes/dashboard.ts). */
+  dashboard: { provider: Json; handyman: Json; extraHandymen: Json[]; notifications: Json[] };
   uploads: UploadRecord[];
   /** Next id per table, for records created at run time. */
   nextId(table: string): number;
@@ -65,6 +68,7 @@ export function createDb(): SandboxDb {
     cities: clone(locationsFixture.cities),
     documents: clone(documentsFixture.documents),
     providerDocuments: clone(documentsFixture.providerDocuments),
+    dashboard: clone(dashboardFixture) as SandboxDb['dashboard'],
     uploads: [],
     nextId(table: string) {
       const n = (counters.get(table) ?? 1000) + 1;

@@ -1,11 +1,13 @@
 import type { Router } from '../router';
 import * as account from './account';
+import * as dashboard from './dashboard';
 import * as testRoutes from './testRoutes';
 import * as uploads from './uploads';
 
 /** Every domain's routes; each file exports `register(r: Router)`. */
 const domains: { register(r: Router): void }[] = [
   account,
+  dashboard,
   uploads,
   testRoutes,
 ];
