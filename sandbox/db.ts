@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { type BookingSections, createBookingSections } from './bookingData';
 import dashboardFixture from './fixtures/dashboard.json';
 import documentsFixture from './fixtures/documents.json';
 import locationsFixture from './fixtures/locations.json';
@@ -35,7 +36,7 @@ export interface UploadRecord {
 }
 
 /** The sandbox's whole state. Each domain keeps its own section. */
-export interface SandboxDb {
+export interface SandboxDb extends BookingSections {
   users: SandboxUser[];
   /** Bearer token -> user id. */
   tokens: Map<string, number>;
@@ -70,6 +71,7 @@ export function createDb(): SandboxDb {
     providerDocuments: clone(documentsFixture.providerDocuments),
     dashboard: clone(dashboardFixture) as SandboxDb['dashboard'],
     uploads: [],
+    ...createBookingSections(),
     nextId(table: string) {
       const n = (counters.get(table) ?? 1000) + 1;
       counters.set(table, n);

@@ -1,6 +1,9 @@
 import type { Router } from '../router';
 import * as account from './account';
+import * as booking from './booking';
+import * as catalogue from './catalogue';
 import * as dashboard from './dashboard';
+import * as jobRequest from './jobRequest';
 import * as testRoutes from './testRoutes';
 import * as uploads from './uploads';
 
@@ -8,6 +11,9 @@ import * as uploads from './uploads';
 const domains: { register(r: Router): void }[] = [
   account,
   dashboard,
+  booking,
+  catalogue,
+  jobRequest,
   uploads,
   testRoutes,
 ];
