@@ -3,6 +3,7 @@
 import { cloudAppPort, MemoryCloudApp } from './src/platform/cloud';
 import { connectivityPort, FakeConnectivity } from './src/platform/connectivity';
 import { deviceInfoPort } from './src/platform/device';
+import { documentStorePort, MemoryDocumentStore } from './src/platform/documentStore';
 import { launcherPort, MemoryLauncher } from './src/platform/launcher';
 import { keyValueBackendPort, MemoryKeyValueBackend, preferences } from './src/platform/preferences';
 import { MemoryPushService, pushPort } from './src/platform/push';
@@ -49,6 +50,7 @@ beforeEach(async () => {
   connectivityPort.set(new FakeConnectivity());
   pushPort.set(new MemoryPushService());
   cloudAppPort.set(new MemoryCloudApp(false));
+  documentStorePort.set(new MemoryDocumentStore());
   launcherPort.set(new MemoryLauncher());
   remoteConfigPort.set(new MemoryRemoteConfig());
   setRemoteConfigDataModel(new RemoteConfigDataModel());

@@ -1,0 +1,3 @@
+import type { DocumentStore } from './types';
+
+export declare function createDocumentStore(): DocumentStore;
