@@ -1,0 +1,2 @@
+/** The backend's API functions, one module per domain. */
+export * from './dashboard';
