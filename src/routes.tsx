@@ -8,6 +8,22 @@ import { HtmlWidget } from './screens/HtmlWidget';
 import { LanguagesScreen } from './screens/LanguagesScreen';
 import { MaintenanceModeScreen } from './screens/MaintenanceModeScreen';
 import { SplashScreen } from './screens/SplashScreen';
+import { NotificationFragment } from './fragments/NotificationFragment';
+import { BidListScreen } from './provider/jobRequest/BidListScreen';
+import { JobListScreen } from './provider/jobRequest/JobListScreen';
+import { JobPostDetailScreen } from './provider/jobRequest/JobPostDetailScreen';
+import { HandymanListScreen } from './provider/HandymanListScreen';
+import { ServiceAddressesScreen } from './provider/serviceAddress/ServiceAddressesScreen';
+import { ServiceDetailScreen } from './provider/services/ServiceDetailScreen';
+import { ServiceListScreen } from './provider/services/ServiceListScreen';
+import { PricingPlanScreen } from './provider/subscription/PricingPlanScreen';
+import { SubscriptionHistoryScreen } from './provider/subscription/SubscriptionHistoryScreen';
+import { TaxesScreen } from './provider/taxes/TaxesScreen';
+import { MyTimeSlotsScreen } from './provider/timeSlots/MyTimeSlotsScreen';
+import { WalletHistoryScreen } from './provider/wallet/WalletHistoryScreen';
+import { ChatListScreen } from './screens/chat/ChatListScreen';
+import { RatingViewAllScreen } from './screens/RatingViewAllScreen';
+import { TotalEarningScreen } from './screens/TotalEarningScreen';
 import type { RootStackParamList } from './utils/navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,6 +40,22 @@ export function RootNavigator() {
       <Stack.Screen name="BookingDetail" component={BookingDetailScreen} />
       <Stack.Screen name="Languages" component={LanguagesScreen} />
       <Stack.Screen name="HtmlWidget" component={HtmlWidget} />
+      <Stack.Screen name="JobList" component={JobListScreen} />
+      <Stack.Screen name="JobPostDetail" component={JobPostDetailScreen} />
+      <Stack.Screen name="BidList" component={BidListScreen} />
+      <Stack.Screen name="ServiceList" component={ServiceListScreen} />
+      <Stack.Screen name="ServiceDetail" component={ServiceDetailScreen} />
+      <Stack.Screen name="HandymanList" component={HandymanListScreen} />
+      <Stack.Screen name="MyTimeSlots" component={MyTimeSlotsScreen} />
+      <Stack.Screen name="ServiceAddresses" component={ServiceAddressesScreen} />
+      <Stack.Screen name="Taxes" component={TaxesScreen} />
+      <Stack.Screen name="PricingPlan" component={PricingPlanScreen} />
+      <Stack.Screen name="SubscriptionHistory" component={SubscriptionHistoryScreen} />
+      <Stack.Screen name="TotalEarning" component={TotalEarningScreen} />
+      <Stack.Screen name="WalletHistory" component={WalletHistoryScreen} />
+      <Stack.Screen name="RatingViewAll" component={RatingViewAllScreen} />
+      <Stack.Screen name="ChatList" component={ChatListScreen} />
+      <Stack.Screen name="Notification" component={NotificationFragment} />
     </Stack.Navigator>
   );
 }

@@ -10,6 +10,22 @@ export type RootStackParamList = {
   BookingDetail: { bookingId: number };
   Languages: undefined;
   HtmlWidget: { postContent: string; title?: string };
+  JobList: undefined;
+  JobPostDetail: { postJobId: number };
+  BidList: undefined;
+  ServiceList: { text: string };
+  ServiceDetail: { serviceId: number };
+  HandymanList: undefined;
+  MyTimeSlots: { isFromService: boolean };
+  ServiceAddresses: undefined;
+  Taxes: undefined;
+  PricingPlan: undefined;
+  SubscriptionHistory: undefined;
+  TotalEarning: undefined;
+  WalletHistory: undefined;
+  RatingViewAll: { title: string; serviceId?: number; handymanId?: number };
+  ChatList: undefined;
+  Notification: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

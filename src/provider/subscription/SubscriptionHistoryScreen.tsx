@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+/** The provider's subscriptions, newest first. */
+export function SubscriptionHistoryScreen() {
+  return <PlaceholderScreen title="Subscription History" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+/** The conversation list. */
+export function ChatListScreen() {
+  return <PlaceholderScreen title="Chats" />;
+}
