@@ -1,0 +1,26 @@
+/**
+ * Times reading replies into records against decoding them alone.
+ * Run with `npm run bench`; every file in bench/cases/ adds its cases.
+ * Exits with 1 when a case reads slower than its ratio allows.
+ */
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { cases, formatResults, runCase } from './benchKit';
+
+async function main(): Promise<void> {
+  const dir = join(__dirname, 'cases');
+  for (const file of readdirSync(dir).sort()) {
+    if (/\.(ts|js)$/.test(file) && !file.endsWith('.d.ts')) await import(join(dir, file));
+  }
+  const only = process.argv[2];
+  const chosen = only ? cases.filter((c) => c.name.includes(only)) : cases;
+  const results = chosen.map((c) => runCase(c));
+  console.log(formatResults(results));
+  if (results.some((r) => r.ratio > r.maxRatio)) process.exitCode = 1;
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});
