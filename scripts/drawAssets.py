@@ -100,8 +100,58 @@ def gradient(top, bottom):
     return f
 
 
+def no_data_found(size):
+    """An empty tray under a magnifying glass, in the brand's light shades."""
+    def f(x, y):
+        u, v = (x + 0.5) / size, (y + 0.5) / size
+        # magnifier ring and handle
+        d = math.hypot(u - 0.45, v - 0.4)
+        if 0.17 < d < 0.21:
+            return hexc("#5F60B9")
+        if d <= 0.17:
+            return hexc("#E4E4F6")
+        if abs((v - 0.4) - (u - 0.45)) < 0.035 and 0.6 < u < 0.78 and 0.55 < v < 0.73:
+            return hexc("#5F60B9")
+        # tray
+        if 0.8 < v < 0.84 and 0.15 < u < 0.85:
+            return hexc("#9FA0D8")
+        return (0, 0, 0, 0)
+    return f
+
+
+def no_photo(size):
+    """A black picture frame with a hill and a sun; tinted by the image view."""
+    def f(x, y):
+        u, v = (x + 0.5) / size, (y + 0.5) / size
+        frame = (0.08 < u < 0.92 and 0.16 < v < 0.84) and not (0.14 < u < 0.86 and 0.22 < v < 0.78)
+        sun = math.hypot(u - 0.66, v - 0.38) < 0.08
+        hill = 0.14 < u < 0.86 and v > 0.78 - 0.32 * max(0.0, 1 - abs(u - 0.4) / 0.3) and v < 0.78
+        return (0, 0, 0, 255) if frame or sun or hill else (0, 0, 0, 0)
+    return f
+
+
+def logout_logo(width, height):
+    """A light band with an open door and an arrow leaving it."""
+    def f(x, y):
+        u, v = x / width, y / height
+        door = 0.38 < u < 0.52 and 0.2 < v < 0.85
+        frame = (abs(u - 0.36) < 0.012 or abs(u - 0.54) < 0.012) and 0.17 < v < 0.88 or (
+            abs(v - 0.17) < 0.02 and 0.36 < u < 0.54)
+        arrow = (abs(v - 0.52) < 0.03 and 0.56 < u < 0.72) or (
+            abs(abs(v - 0.52) - (0.74 - u) * 2.2) < 0.035 and 0.66 < u < 0.75)
+        if frame or arrow:
+            return hexc("#5F60B9")
+        if door:
+            return hexc("#9FA0D8")
+        return hexc("#E4E4F6")
+    return f
+
+
 def main():
     flags()
+    write_png(ROOT / "images/ic_no_data_found.png", 300, 300, no_data_found(300))
+    write_png(ROOT / "images/logout_logo.png", 600, 300, logout_logo(600, 300))
+    write_png(ROOT / "icons/ic_no_photo.png", 96, 96, no_photo(96))
     write_png(ROOT / "ic_app_logo.png", 240, 240, logo(240))
     write_png(ROOT / "images/app_icon.png", 256, 256, logo(256, (255, 255, 255, 255)))
     write_png(ROOT / "images/splash_logo.png", 240, 240, logo(240))

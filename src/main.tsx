@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppTheme, ThemeContext } from './appTheme';
+import { DialogHost } from './components/DialogHost';
 import { RestartAppWidget } from './components/RestartAppWidget';
 import { AppLocalizations, isRTL, LanguagesContext } from './locale/appLocalizations';
 import { cloudAppPort } from './platform/cloud';
@@ -128,6 +129,7 @@ const AppView = observer(function AppView() {
         <NavigationContainer ref={navigationRef} theme={theme.navigation} onReady={flushPendingNavigation}>
           <RootNavigator />
         </NavigationContainer>
+        <DialogHost />
       </ThemeContext.Provider>
     </LanguagesContext.Provider>
   );

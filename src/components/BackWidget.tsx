@@ -1,27 +1,27 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
-import { useAppTheme } from '../appTheme';
+import { colors } from '../utils/colors';
 import { finish } from '../utils/navigation';
 
 interface Props {
-  onPressed?: () => void;
+  /** White when absent. */
   color?: string;
-  size?: number;
+  /** Replaces the default of closing the screen. */
+  onPressed?: () => void;
 }
 
-/** The back button of the app bars: closes the screen when there is one beneath. */
-export function BackWidget({ onPressed, color, size = 24 }: Props) {
-  const theme = useAppTheme();
+/** The back button of the app bars: closes the screen when there is one beneath; otherwise nothing. */
+export function BackWidget({ color, onPressed }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="back"
       hitSlop={12}
       onPress={onPressed ?? finish}
-      style={{ padding: 4 }}
+      style={{ padding: 8 }}
     >
-      <Ionicons name="chevron-back" size={size} color={color ?? theme.colors.onPrimary} />
+      <Ionicons name="arrow-back" size={20} color={color ?? colors.white} />
     </Pressable>
   );
 }

@@ -3,10 +3,11 @@ import type { AuthTexts } from './texts/auth';
 import type { BookingTexts } from './texts/booking';
 import type { CommonTexts } from './texts/common';
 import type { DashboardTexts } from './texts/dashboard';
+import type { SharedViewTexts } from './texts/sharedViews';
 
 /**
  * The text catalogue: one entry per user-visible text. Each area of the app
  * keeps its texts in its own file under texts/; every language must define
  * every entry, so a missing French or German text does not compile.
  */
-export interface Languages extends CommonTexts, AuthTexts, BookingTexts, AppUpdateTexts, DashboardTexts {}
+export interface Languages extends CommonTexts, AuthTexts, BookingTexts, AppUpdateTexts, DashboardTexts, SharedViewTexts {}

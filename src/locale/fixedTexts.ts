@@ -11,5 +11,8 @@ export const fixedTexts = {
   demoParticulier: 'Demo Particulier',
   annuler: 'Annuler',
   mesDisponibilites: 'Mes Disponibilités',
+  usernameShouldNotContainSpace: 'Username should not contain space',
+  minimumPasswordLength: 'Minimum password length should be ',
+  fieldRequired: 'This field is required',
   appTitle: 'Velmora PRO',
 } as const;

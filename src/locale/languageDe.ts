@@ -4,11 +4,13 @@ import { authDe } from './texts/auth';
 import { bookingDe } from './texts/booking';
 import { commonDe } from './texts/common';
 import { dashboardDe } from './texts/dashboard';
+import { sharedViewsDe } from './texts/sharedViews';
 
 export const LanguageDe: Languages = {
   ...commonDe,
   ...authDe,
   ...appUpdateDe,
   ...dashboardDe,
+  ...sharedViewsDe,
   ...bookingDe,
 };

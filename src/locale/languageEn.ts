@@ -4,11 +4,13 @@ import { authEn } from './texts/auth';
 import { bookingEn } from './texts/booking';
 import { commonEn } from './texts/common';
 import { dashboardEn } from './texts/dashboard';
+import { sharedViewsEn } from './texts/sharedViews';
 
 export const LanguageEn: Languages = {
   ...commonEn,
   ...authEn,
   ...appUpdateEn,
   ...dashboardEn,
+  ...sharedViewsEn,
   ...bookingEn,
 };

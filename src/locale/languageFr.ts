@@ -4,11 +4,13 @@ import { authFr } from './texts/auth';
 import { bookingFr } from './texts/booking';
 import { commonFr } from './texts/common';
 import { dashboardFr } from './texts/dashboard';
+import { sharedViewsFr } from './texts/sharedViews';
 
 export const LanguageFr: Languages = {
   ...commonFr,
   ...authFr,
   ...appUpdateFr,
   ...dashboardFr,
+  ...sharedViewsFr,
   ...bookingFr,
 };

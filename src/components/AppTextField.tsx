@@ -1,0 +1,91 @@
+import { Ionicons } from '@expo/vector-icons';
+import { forwardRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { useAppTheme } from '../appTheme';
+import type { TextFieldType } from '../utils/validators';
+import { inputDecoration } from './decorations';
+
+interface Props {
+  textFieldType: TextFieldType;
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  /** The message under the field, when it fails its check. */
+  errorText?: string | null;
+  /** An icon at the end of the field (password fields get their show/hide icon). */
+  suffix?: ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  autoComplete?: TextInputProps['autoComplete'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+  testID?: string;
+}
+
+const keyboards: Partial<Record<TextFieldType, KeyboardTypeOptions>> = {
+  email: 'email-address',
+  phone: 'phone-pad',
+};
+
+/** The app's text field: the shared decoration, a label-like hint, the message of a failed check. */
+export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
+  { textFieldType, value, onChangeText, hint, errorText, suffix, keyboardType, autoComplete, returnKeyType, onSubmitEditing, testID },
+  ref,
+) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  const d = inputDecoration(theme, { hint });
+  const isPassword = textFieldType === 'password';
+  const hasError = !!errorText;
+  const border = hasError ? (focused ? d.focusedError : d.error) : focused ? d.focused : null;
+  return (
+    <View style={styles.wrap}>
+      <View style={[d.box, border, styles.row]}>
+        <TextInput
+          ref={ref}
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          accessibilityLabel={hint}
+          placeholderTextColor={theme.colors.textSecondary}
+          secureTextEntry={isPassword && hidden}
+          autoCapitalize={textFieldType === 'name' || textFieldType === 'other' ? 'sentences' : 'none'}
+          autoCorrect={false}
+          keyboardType={keyboardType ?? keyboards[textFieldType] ?? 'default'}
+          autoComplete={autoComplete}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }]}
+        />
+        {isPassword ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'show password' : 'hide password'}
+            onPress={() => setHidden(!hidden)}
+            hitSlop={8}
+          >
+            <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={18} color={theme.colors.icon} />
+          </Pressable>
+        ) : (
+          suffix
+        )}
+      </View>
+      {hasError ? (
+        <Text style={[d.errorText, styles.error]} numberOfLines={d.errorLines}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, fontSize: 14, paddingVertical: 4, minHeight: 28 },
+  error: { marginTop: 4, marginLeft: 12 },
+});

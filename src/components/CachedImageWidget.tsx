@@ -1,0 +1,76 @@
+import { Image, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { Image as RNImage, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../appTheme';
+import { colors } from '../utils/colors';
+import { PlaceHolderWidget } from './PlaceHolderWidget';
+
+const noPhotoPicture = require('../../assets/icons/ic_no_photo.png');
+
+interface Props {
+  /** A web address ("http…"), a bundled image, or absent/empty for the no-photo box. */
+  url?: string | number | null;
+  height: number;
+  /** The height when absent. */
+  width?: number;
+  circle?: boolean;
+  radius?: number;
+  /** Accepted for call-site compatibility; images always fill their box. */
+  fit?: string;
+}
+
+/** The corner radius of the clip: the given one, else half the height for a circle, else 0. */
+export function imageClipRadius(height: number, circle?: boolean, radius?: number): number {
+  if (radius !== undefined && radius !== null) return radius;
+  return circle ? height / 2 : 0;
+}
+
+/** An image kept in the disk cache, with a placeholder while it loads and when it fails. */
+export function CachedImageWidget({ url, height, width, circle, radius }: Props) {
+  const theme = useAppTheme();
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const w = width ?? height;
+  const clip = { borderRadius: imageClipRadius(height, circle, radius), overflow: 'hidden' as const };
+
+  if (url === undefined || url === null || url === '') {
+    return (
+      <View testID="no-photo" style={[styles.noPhoto, clip, { height, width: w }]}>
+        <RNImage
+          testID="no-photo-icon"
+          source={noPhotoPicture}
+          resizeMode="contain"
+          style={[styles.fill, { tintColor: theme.dark ? colors.white : colors.black }]}
+        />
+      </View>
+    );
+  }
+
+  // A bundled image comes as the number of a `require`; anything else is an address.
+  const source: ImageSource | number = typeof url === 'number' ? url : { uri: url };
+
+  return (
+    <View style={[clip, { height, width: w }]} testID="cached-image">
+      {state !== 'shown' ? (
+        <View style={StyleSheet.absoluteFill}>
+          <PlaceHolderWidget height={height} width={w} />
+        </View>
+      ) : null}
+      {state !== 'failed' ? (
+        <Image
+          source={source}
+          style={{ height, width: w }}
+          contentFit="cover"
+          cachePolicy="disk"
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  noPhoto: { backgroundColor: 'rgba(128,128,128,0.1)', padding: 10, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,40 @@
+import { Ionicons } from '@expo/vector-icons';
+import { View } from 'react-native';
+
+import { getRatingBarColor } from '../utils/ratingColors';
+
+interface Props {
+  rating: number;
+  size?: number;
+}
+
+export type StarKind = 'empty' | 'half' | 'full';
+
+/** The five stars of a rating: empty up to the rating, half where it falls between two, full below. */
+export function ratingStars(rating: number): StarKind[] {
+  return [0, 1, 2, 3, 4].map((i) => {
+    if (rating <= i) return 'empty';
+    if (rating < i + 1) return 'half';
+    return 'full';
+  });
+}
+
+const EMPTY_STAR = '#9E9E9E';
+
+/** A read-only row of five stars, coloured by the rating cut to a whole number. */
+export function DisabledRatingBarWidget({ rating, size = 18 }: Props) {
+  const colour = getRatingBarColor(Math.trunc(rating));
+  return (
+    <View style={{ flexDirection: 'row' }} accessibilityLabel={`rating ${rating}`} pointerEvents="none">
+      {ratingStars(rating).map((kind, i) => (
+        <Ionicons
+          key={i}
+          testID={`star-${kind}`}
+          name={kind === 'full' ? 'star' : kind === 'half' ? 'star-half' : 'star-outline'}
+          size={size}
+          color={kind === 'empty' ? EMPTY_STAR : colour}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { useAppTheme } from '../appTheme';
+import { colors } from '../utils/colors';
+import { PlaceHolderWidget } from './PlaceHolderWidget';
+
+interface Props {
+  source: ImageSourcePropType;
+  color?: string;
+  size?: number;
+}
+
+/** A bundled icon picture, tinted white in the dark theme and grey in the light one unless told. */
+export function IconImage({ source, color, size = 24 }: Props) {
+  const theme = useAppTheme();
+  const [failed, setFailed] = useState(false);
+  if (failed) return <PlaceHolderWidget height={size} width={size} />;
+  return (
+    <Image
+      source={source}
+      onError={() => setFailed(true)}
+      style={{ width: size, height: size, tintColor: color ?? (theme.dark ? colors.white : colors.iconLight) }}
+      resizeMode="stretch"
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { getRatingBarColor } from '../utils/ratingColors';
+import { CachedImageWidget, imageClipRadius } from './CachedImageWidget';
+import { closeAllDialogs, DialogHost, DialogType, showConfirmDialog } from './DialogHost';
+import { ratingStars } from './DisabledRatingBarWidget';
+import { ViewAllLabel } from './ViewAllLabel';
+
+afterEach(() => act(() => closeAllDialogs()));
+
+/** The tint of a picture. */
+const tintOf = (el: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(el.props.style as never) as { tintColor?: string } | undefined)?.tintColor;
+
+describe('ViewAllLabel', () => {
+  it('offers "View all" only from four items on', () => {
+    const onTap = jest.fn();
+    const first = renderWithProviders(<ViewAllLabel label="Services" list={[1, 2, 3]} onTap={onTap} />, {
+      language: 'en',
+    });
+    expect(screen.queryByText('View all')).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onTap).not.toHaveBeenCalled();
+
+    first.unmount();
+    renderWithProviders(<ViewAllLabel label="Services" list={[1, 2, 3, 4]} onTap={onTap} />, { language: 'en' });
+    fireEvent.press(screen.getByText('View all'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CachedImageWidget', () => {
+  it.each([
+    [40, true, undefined, 20],
+    [40, true, 8, 8],
+    [40, false, undefined, 0],
+    [40, false, 0, 0],
+  ])('height %d, circle %s, radius %s clips to %d', (height, circle, radius, expected) => {
+    expect(imageClipRadius(height, circle, radius)).toBe(expected);
+  });
+
+  it.each([
+    [false, '#000000'],
+    [true, '#FFFFFF'],
+  ])('an empty address shows the no-photo box (dark theme %s: icon %s)', (dark, colour) => {
+    renderWithProviders(<CachedImageWidget url="" height={40} circle />, { dark });
+    expect(StyleSheet.flatten(screen.getByTestId('no-photo').props.style).borderRadius).toBe(20);
+    expect(tintOf(screen.getByTestId('no-photo-icon'))).toBe(colour);
+  });
+
+  it('shows the placeholder until a web image has loaded', () => {
+    renderWithProviders(<CachedImageWidget url="http://127.0.0.1/x.png" height={30} />);
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+  });
+});
+
+describe('rating', () => {
+  it.each([
+    [3, '#FF6200'],
+    [4, '#73CB92'],
+    [5, '#73CB92'],
+    [0, '#E80000'],
+    [2, '#E80000'],
+    [6, '#E80000'],
+    [-1, '#E80000'],
+  ])('score %d is %s', (score, colour) => expect(getRatingBarColor(score)).toBe(colour));
+
+  it.each([
+    [3.5, ['full', 'full', 'full', 'half', 'empty']],
+    [4.9, ['full', 'full', 'full', 'full', 'half']],
+    [0, ['empty', 'empty', 'empty', 'empty', 'empty']],
+    [5, ['full', 'full', 'full', 'full', 'full']],
+  ])('%d gives %j', (rating, stars) => expect(ratingStars(rating)).toEqual(stars));
+
+});
+
+describe('confirmation dialog', () => {
+  it('shows the confirmation style by default and answers on "Yes"', () => {
+    const onAccept = jest.fn();
+    renderWithProviders(<DialogHost />);
+    act(() => showConfirmDialog({ onAccept }));
+    expect(screen.getByText('Are you sure want to perform this action?')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onAccept).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it('has a red delete style, and a tap outside closes it without an answer', () => {
+    const onAccept = jest.fn();
+    const onCancel = jest.fn();
+    renderWithProviders(<DialogHost />);
+    act(() => showConfirmDialog({ dialogType: DialogType.DELETE, onAccept, onCancel }));
+    expect(screen.getByText('Do you want to delete?')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Delete').parent?.parent?.props.style)?.backgroundColor).toBe('#E53935');
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(onAccept).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('takes the caller\'s title, texts and accent', () => {
+    const onCancel = jest.fn();
+    renderWithProviders(<DialogHost />);
+    act(() => showConfirmDialog({ title: 'Décliner ?', positiveText: 'Oui', negativeText: 'Non', onCancel }));
+    expect(screen.getByText('Décliner ?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Non'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
