@@ -232,6 +232,11 @@ export function documentStoreContract(make: () => DocumentStore): void {
       await until(() => seen.length === 4, 'the delete');
       expect(seen.map((s) => s.data()?.a ?? null)).toEqual([null, 1, 2, null]);
 
+      // Deleting it again changes nothing.
+      await ref.delete();
+      await settle();
+      expect(seen).toHaveLength(4);
+
       unsubscribe();
       await ref.set({ a: 3 });
       await settle();

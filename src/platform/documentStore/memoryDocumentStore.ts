@@ -76,7 +76,10 @@ export class MemoryDocumentStore implements DocumentStore {
     }
     const previous = new Map<string, DocumentData | null>();
     for (const [path, data] of staged) {
-      previous.set(path, this.docs.get(path) ?? null);
+      const before = this.docs.get(path) ?? null;
+      // Deleting what does not exist changes nothing, and wakes no one.
+      if (!before && !data) continue;
+      previous.set(path, before);
       if (data) this.docs.set(path, data);
       else this.docs.delete(path);
     }
