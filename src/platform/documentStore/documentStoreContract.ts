@@ -4,7 +4,6 @@
  * a fresh, empty store. Live streams are awaited by polling, so the suite
  * holds for adapters that deliver later than the in-memory one.
  */
-import { describe, expect, it } from '@jest/globals';
 
 import {
   DocumentTimestamp,
