@@ -11,6 +11,15 @@ import { MemorySecureStore, secureStorePort } from './src/platform/secureStore';
 import { MemoryRemoteConfig, remoteConfigPort } from './src/platform/remoteConfig';
 import { RemoteConfigDataModel, setRemoteConfigDataModel } from './src/models/remoteConfigDataModel';
 
+// API tests talk to the in-process sandbox backend over real HTTP. The app's
+// runtime fetch (expo/fetch) needs its native module, so tests use Node's own
+// fetch, taken from the realm outside the test sandbox.
+const outerFunction = (globalThis as unknown as { Response?: { constructor: FunctionConstructor } }).Response
+  ?.constructor;
+if (outerFunction && outerFunction !== Function) {
+  globalThis.fetch = new outerFunction('return globalThis.fetch')() as typeof fetch;
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -44,6 +44,7 @@ export function register(r: Router): void {
 
   // Never answers; the client has to give up by itself.
   r.get('__test/hang', () => new Promise<RouteReply>(() => {}));
+  r.post('__test/hang', () => new Promise<RouteReply>(() => {}));
 }
 
 export { ACCENTED };

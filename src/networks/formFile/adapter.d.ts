@@ -1,0 +1,3 @@
+import type { AppendFile } from './types';
+
+export declare const appendFile: AppendFile;

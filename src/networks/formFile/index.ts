@@ -1,0 +1,2 @@
+export { appendFile } from './adapter';
+export type { MultipartFile } from './types';

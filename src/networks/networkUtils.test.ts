@@ -1,0 +1,400 @@
+/** @jest-environment node */
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { ACCENTED } from '../../sandbox/routes/testRoutes';
+import { tokenFor } from '../../sandbox/db';
+import { connectivityPort, FakeConnectivity } from '../platform/connectivity';
+import { LiveStream, TOKEN_STREAM } from '../platform/eventBus';
+import { appStore } from '../store/AppStore';
+import { currentRouteName, push } from '../utils/navigation';
+import {
+  buildBaseUrl,
+  buildHeaderTokens,
+  buildHttpResponse,
+  errorRequestTimedOut,
+  getMultiPartRequest,
+  handleResponse,
+  HttpMethod,
+  sendMultiPartRequest,
+  setApiRootForTests,
+  setRequestTimeoutForTests,
+} from './networkUtils';
+
+jest.mock('../utils/navigation', () => ({
+  ...jest.requireActual('../utils/navigation'),
+  push: jest.fn(),
+  currentRouteName: jest.fn(),
+}));
+
+const pushMock = push as jest.Mock;
+const routeMock = currentRouteName as jest.Mock;
+
+let sandbox: Sandbox;
+let connectivity: FakeConnectivity;
+const PROVIDER = 'demo.provider@velmora.test';
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(async () => {
+  setApiRootForTests(null);
+  await sandbox.close();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox.reset();
+  setApiRootForTests(sandbox.url);
+  setRequestTimeoutForTests(null);
+  connectivity = new FakeConnectivity();
+  connectivityPort.set(connectivity);
+  LiveStream.reset();
+  appStore.isLoggedIn = false;
+  appStore.token = '';
+  let top = 'ProviderDashboard';
+  routeMock.mockReset().mockImplementation(() => top);
+  pushMock.mockReset().mockImplementation((name: string) => {
+    top = name;
+  });
+});
+
+function signIn(email = PROVIDER): string {
+  const token = tokenFor(sandbox.db, email);
+  appStore.isLoggedIn = true;
+  appStore.token = token;
+  return token;
+}
+
+const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
+
+/** The thrown value of a promise that must fail. */
+async function failure(p: Promise<unknown>): Promise<unknown> {
+  return p.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (e: unknown) => e,
+  );
+}
+
+describe('buildBaseUrl', () => {
+  it('resolves endpoint paths below the API root and keeps absolute addresses', () => {
+    expect(buildBaseUrl('login').href).toBe(`${sandbox.url}login`);
+    expect(buildBaseUrl('user-detail?id=5').href).toBe(`${sandbox.url}user-detail?id=5`);
+    expect(buildBaseUrl('https://api.gateway.test/v3/transactions/1/verify').href).toBe(
+      'https://api.gateway.test/v3/transactions/1/verify',
+    );
+  });
+});
+
+describe('buildHeaderTokens', () => {
+  const common = [
+    ['cache-control', 'no-cache'],
+    ['Access-Control-Allow-Headers', '*'],
+    ['Access-Control-Allow-Origin', '*'],
+  ];
+  const backend = (token: string) => [
+    ...common,
+    ['content-type', 'application/json; charset=utf-8'],
+    ['authorization', `Bearer ${token}`],
+    ['accept', 'application/json; charset=utf-8'],
+  ];
+
+  it.each([
+    ['signed out: backend headers with the stored (empty) token', false, '', {}, backend('')],
+    ['signed in: backend headers with the token', true, 'tok', {}, backend('tok')],
+    [
+      'card payment',
+      true,
+      'tok',
+      { isStripePayment: true, stripeKeyPayment: 'sk_1', isFlutterWave: true },
+      [...common, ['content-type', 'application/x-www-form-urlencoded'], ['authorization', 'Bearer sk_1']],
+    ],
+    [
+      'Flutterwave: its key, no content type or accept',
+      true,
+      'tok',
+      { isFlutterWave: true, flutterWaveSecretKey: 'fw_1', isSadadPayment: true },
+      [...common, ['authorization', 'Bearer fw_1']],
+    ],
+    [
+      'Sadad: its token without "Bearer "',
+      true,
+      'tok',
+      { isSadadPayment: true, sadadToken: 'sd_1' },
+      [...common, ['content-type', 'application/json'], ['authorization', 'sd_1']],
+    ],
+    ['a gateway flag while signed out falls through', false, 'tok', { isFlutterWave: true, flutterWaveSecretKey: 'fw' }, backend('tok')],
+  ])('%s', (_name, signedIn, token, opts, expected) => {
+    appStore.isLoggedIn = signedIn;
+    appStore.token = token;
+    expect(Object.entries(buildHeaderTokens(opts))).toEqual(expected);
+  });
+
+  it('leaves the bearer token out for an address outside the API root', () => {
+    signIn();
+    const headers = buildHeaderTokens({ address: new URL('https://gateway.test/api/pay') });
+    expect(headers).not.toHaveProperty('authorization');
+    expect(buildHeaderTokens({ address: buildBaseUrl('login') }).authorization).toBe(`Bearer ${appStore.token}`);
+  });
+});
+
+describe('buildHttpResponse', () => {
+  it('sends the JSON headers and the bearer token', async () => {
+    const token = signIn();
+    const reply = await buildHttpResponse('__test/echo?x=1');
+    expect(await handleResponse(reply)).toEqual({ query: { x: '1' }, user: 2 });
+    const { method, url, headers } = lastRequest();
+    expect([method, url]).toEqual(['GET', '__test/echo?x=1']);
+    expect(headers).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      accept: 'application/json; charset=utf-8',
+      authorization: `Bearer ${token}`,
+      'cache-control': 'no-cache',
+      'access-control-allow-headers': '*',
+      'access-control-allow-origin': '*',
+    });
+  });
+
+  it.each([
+    [HttpMethod.POST, { email: 'é@x.test', n: 1 }, '{"email":"é@x.test","n":1}'],
+    [HttpMethod.POST, undefined, 'null'],
+    [HttpMethod.PUT, { a: [1] }, '{"a":[1]}'],
+  ])('%s sends the JSON text of the request as UTF-8 (%j)', async (method, request, text) => {
+    await buildHttpResponse('__test/echo', { method, request });
+    expect(lastRequest()).toMatchObject({ method, rawBody: text, bodyLength: Buffer.byteLength(text) });
+  });
+
+  it('adds a charset to a gateway content type that names none', async () => {
+    signIn();
+    await buildHttpResponse(`${sandbox.url}__test/echo`, {
+      method: HttpMethod.POST,
+      request: {},
+      extraKeys: { isSadadPayment: true, sadadToken: 'sd' },
+    });
+    expect(lastRequest().headers).toMatchObject({ 'content-type': 'application/json; charset=utf-8', authorization: 'sd' });
+  });
+
+  it('fails offline before sending anything', async () => {
+    connectivity.online = false;
+    expect(await failure(buildHttpResponse('login', { method: HttpMethod.POST, request: {} }))).toBe(
+      'Your internet is not working',
+    );
+    expect(sandbox.requests).toHaveLength(0);
+  });
+
+  it('lets a refused connection reach the caller unchanged', async () => {
+    const closed = await startSandbox({ port: 0 });
+    await closed.close();
+    setApiRootForTests(closed.url);
+    const e = await failure(buildHttpResponse('login'));
+    // Node's fetch error, from outside the test realm.
+    expect(e).toMatchObject({ name: 'TypeError', message: 'fetch failed' });
+  });
+
+  it('ends a request that gets no answer with a failure text', async () => {
+    setRequestTimeoutForTests(200);
+    const started = Date.now();
+    expect(await failure(buildHttpResponse('__test/hang'))).toBe(errorRequestTimedOut);
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+});
+
+describe('the bearer token and other hosts', () => {
+  let gateway: Server;
+  let gatewayUrl: string;
+  const seen: IncomingHttpHeaders[] = [];
+
+  beforeAll(async () => {
+    gateway = createServer((req, res) => {
+      seen.push(req.headers);
+      req.resume();
+      req.on('end', () => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end('{"status":"success"}');
+      });
+    });
+    await new Promise<void>((resolve) => gateway.listen(0, '127.0.0.1', resolve));
+    gatewayUrl = `http://127.0.0.1:${(gateway.address() as AddressInfo).port}/v3/transactions/9/verify`;
+  });
+  afterAll(() => new Promise<void>((resolve) => gateway.close(() => resolve())));
+  beforeEach(() => {
+    seen.length = 0;
+  });
+
+  it('is never sent to another host, signed in or out', async () => {
+    signIn();
+    await handleResponse(await buildHttpResponse(gatewayUrl));
+    appStore.isLoggedIn = false;
+    await handleResponse(await buildHttpResponse(gatewayUrl, { isFlutterWave: true, flutterWaveSecretKey: 'fw' }));
+    expect(seen).toHaveLength(2);
+    seen.forEach((h) => expect(h.authorization).toBeUndefined());
+  });
+
+  it('leaves a gateway its own key', async () => {
+    signIn();
+    await buildHttpResponse(gatewayUrl, { isFlutterWave: true, flutterWaveSecretKey: 'fw_secret' });
+    expect(seen[0].authorization).toBe('Bearer fw_secret');
+  });
+
+  it('is not sent with a multipart upload to another host', async () => {
+    signIn();
+    const request = getMultiPartRequest(gatewayUrl);
+    request.headers = buildHeaderTokens();
+    const onSuccess = jest.fn();
+    await sendMultiPartRequest(request, onSuccess, jest.fn());
+    expect(onSuccess).toHaveBeenCalled();
+    expect(seen[0].authorization).toBeUndefined();
+  });
+});
+
+describe('handleResponse', () => {
+  const call = async (path: string) => handleResponse(await buildHttpResponse(path));
+
+  it.each([
+    ['200', '__test/status/200', { status: 200, ok: true }],
+    ['206', '__test/status/206', { status: 206, ok: true }],
+    ['a JSON array', '__test/status/200?kind=array', [1, 2, 3]],
+  ])('returns the decoded JSON of a %s reply', async (_n, path, expected) => {
+    expect(await call(path)).toEqual(expected);
+  });
+
+  it.each([
+    ['207 with a message', '__test/status/207?message=Partly', 'Partly'],
+    ['500 with HTML in its message', `__test/status/500?message=${encodeURIComponent('<p>Booking <b>closed</b> &amp; paid.</p>')}`, 'Booking closed & paid.'],
+    ['422 with a plain message', '__test/status/422?message=Invalid%20date', 'Invalid date'],
+    ['404 with an HTML page', '__test/status/404?kind=html', 'Something Went Wrong'],
+    ['400 with an empty body', '__test/status/400?kind=empty', 'Something Went Wrong'],
+    ['400 without a message', '__test/status/400', 'Something Went Wrong'],
+    ['400 with a JSON array', '__test/status/400?kind=array', 'Something Went Wrong'],
+    ['an unknown route', 'no-such-endpoint', 'The route no-such-endpoint could not be found.'],
+  ])('fails on %s with the plain message', async (_n, path, text) => {
+    expect(await failure(call(path))).toBe(text);
+  });
+
+  it.each([
+    ['a text body', '__test/status/200?kind=text'],
+    ['an empty body', '__test/status/200?kind=empty'],
+  ])('fails a success with %s with the JSON reader\'s error', async (_n, path) => {
+    expect(await failure(call(path))).toBeInstanceOf(SyntaxError);
+  });
+
+  it('strips the HTML of the server\'s own failure messages', async () => {
+    const reply = await buildHttpResponse('login', {
+      method: HttpMethod.POST,
+      request: { email: PROVIDER, password: 'wrong', player_id: '' },
+    });
+    expect(reply.status).toBe(400);
+    expect(await failure(handleResponse(reply))).toBe('These credentials do not match our records.');
+  });
+
+  it('handles a reply that has arrived on its merits, even if the connection drops', async () => {
+    const reply = await buildHttpResponse('__test/status/200');
+    connectivity.online = false;
+    expect(await handleResponse(reply)).toEqual({ status: 200, ok: true });
+  });
+
+  it.each([
+    ['UTF-8 without a charset', 'utf8-no-charset'],
+    ['UTF-8 with its charset', 'utf8'],
+    ['Latin-1 when the header names it', 'latin1'],
+  ])('decodes %s', async (_n, encoding) => {
+    expect(await call(`__test/text/${encoding}`)).toEqual({ message: ACCENTED });
+  });
+
+  it('reads the user of a sign-in reply', async () => {
+    const json = await handleResponse<{ data: Record<string, unknown> }>(
+      await buildHttpResponse('login', {
+        method: HttpMethod.POST,
+        request: { email: PROVIDER, password: 'demo1234', player_id: 'p1' },
+      }),
+    );
+    expect(json.data).toMatchObject({ id: 2, last_name: 'Lefèvre', user_type: 'provider', status: 1 });
+    expect(typeof json.data.api_token).toBe('string');
+  });
+});
+
+describe('an expired token', () => {
+  it('posts "tokenStream", opens the sign-in screen and fails with "Token Expired"', async () => {
+    const events: unknown[] = [];
+    LiveStream.on(TOKEN_STREAM, (v) => events.push(v));
+    appStore.isLoggedIn = true;
+    appStore.token = 'revoked';
+    expect(await failure(handleResponse(await buildHttpResponse('document-list')))).toBe('Token Expired');
+    expect(events).toEqual([true]);
+    expect(pushMock.mock.calls).toEqual([['SignIn']]);
+  });
+
+  it('fails with "Token Expired" even when the 401 carries a message', async () => {
+    expect(await failure(handleResponse(await buildHttpResponse('__test/status/401?message=Nope')))).toBe(
+      'Token Expired',
+    );
+  });
+
+  it('opens one sign-in screen for parallel 401 replies, none when it is on top', async () => {
+    const replies = await Promise.all(['document-list', 'provider-document-list', 'logout'].map((p) => buildHttpResponse(p)));
+    const results = await Promise.allSettled(replies.map((r) => handleResponse(r)));
+    expect(results.map((r) => (r.status === 'rejected' ? r.reason : 'ok'))).toEqual(Array(3).fill('Token Expired'));
+    expect(pushMock).toHaveBeenCalledTimes(1);
+
+    await failure(handleResponse(await buildHttpResponse('document-list')));
+    expect(pushMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('multipart upload', () => {
+  it('sends text fields and files with the multipart content type', async () => {
+    const token = signIn();
+    const request = getMultiPartRequest('save-service-proof');
+    expect(request).toMatchObject({ method: 'POST', fields: {}, files: [] });
+    expect(request.url.href).toBe(`${sandbox.url}save-service-proof`);
+    request.fields = { booking_id: '12', title: 'Réparé', attachment_count: '2' };
+    request.files = [
+      { field: 'booking_service_image_0', name: 'before.png', blob: new Blob([new Uint8Array(300)], { type: 'image/png' }) },
+      { field: 'booking_service_image_1', name: 'after.jpg', blob: new Blob(['jpegbytes'], { type: 'image/jpeg' }) },
+    ];
+    request.headers = buildHeaderTokens();
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    await sendMultiPartRequest(request, onSuccess, onError);
+
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledWith('{"message":"Service proof saved successfully."}');
+    expect(lastRequest().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+    expect(sandbox.db.uploads).toEqual([
+      {
+        endpoint: 'save-service-proof',
+        userId: 2,
+        fields: { booking_id: '12', title: 'Réparé', attachment_count: '2' },
+        files: [
+          { field: 'booking_service_image_0', filename: 'before.png', contentType: 'image/png', size: 300 },
+          { field: 'booking_service_image_1', filename: 'after.jpg', contentType: 'image/jpeg', size: 9 },
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    ['a 401', 'save-service-proof', 'Something Went Wrong'],
+    ['a 500', '__test/status/500?message=Boom', 'Something Went Wrong'],
+  ])('gives the error callback "Something Went Wrong" on %s', async (_n, path, text) => {
+    const request = getMultiPartRequest(path);
+    request.headers = buildHeaderTokens();
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    await sendMultiPartRequest(request, onSuccess, onError);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError.mock.calls).toEqual([[text]]);
+    expect(pushMock).not.toHaveBeenCalled();
+  });
+
+  it('gives up on an upload that gets no answer', async () => {
+    setRequestTimeoutForTests(200);
+    const onError = jest.fn();
+    await sendMultiPartRequest(getMultiPartRequest('__test/hang'), jest.fn(), onError);
+    expect(onError).toHaveBeenCalledWith(errorRequestTimedOut);
+  });
+});

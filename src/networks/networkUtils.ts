@@ -1,0 +1,274 @@
+import { LiveStream, TOKEN_STREAM } from '../platform/eventBus';
+import { isNetworkAvailable } from '../platform/connectivity';
+import { appStore } from '../store/AppStore';
+import { settings } from '../utils/configs';
+import { errorSomethingWentWrong, errorTokenExpired, errorInternetNotAvailable } from '../utils/constant';
+import { log } from '../utils/debugLog';
+import { parseHtmlString } from '../utils/html';
+import { currentRouteName, navigationRef, push } from '../utils/navigation';
+import { appendFile, type MultipartFile } from './formFile';
+import { decodeBody } from './textDecoding';
+
+export type { MultipartFile } from './formFile';
+
+export enum HttpMethod {
+  GET = 'GET',
+  POST = 'POST',
+  DELETE = 'DELETE',
+  PUT = 'PUT',
+}
+
+/** The failure text of a request that got no answer in time. */
+export const errorRequestTimedOut = 'The server is not answering. Please try again later.';
+
+let apiRootForTests: string | null = null;
+let timeoutForTests: number | null = null;
+
+/** Points the client at another API root (the in-process sandbox); null restores the setting. */
+export function setApiRootForTests(url: string | null): void {
+  apiRootForTests = url;
+}
+
+/** Shortens the request time-out in tests; null restores the setting. */
+export function setRequestTimeoutForTests(ms: number | null): void {
+  timeoutForTests = ms;
+}
+
+/** The backend's API root, ending in "/api/". */
+export function apiRoot(): string {
+  return apiRootForTests ?? settings.backendBaseUrl;
+}
+
+function requestTimeoutMs(): number {
+  return timeoutForTests ?? settings.requestTimeoutMs;
+}
+
+/** The address of an endpoint: an absolute address (a gateway's) as it is, else below the API root. */
+export function buildBaseUrl(endPoint: string): URL {
+  if (endPoint.startsWith('http')) return new URL(endPoint);
+  return new URL(apiRoot() + endPoint);
+}
+
+/** Whether an address lies below the backend's API root, the only place the bearer token may go. */
+export function isUnderApiRoot(address: URL): boolean {
+  const root = new URL(apiRoot());
+  return address.origin === root.origin && address.pathname.startsWith(root.pathname);
+}
+
+export interface GatewayHeaderOptions {
+  isFlutterWave?: boolean;
+  flutterWaveSecretKey?: string;
+  isSadadPayment?: boolean;
+  sadadToken?: string;
+}
+
+export interface HeaderOptions extends GatewayHeaderOptions {
+  isStripePayment?: boolean;
+  stripeKeyPayment?: string;
+  /**
+   * Where the request goes. When given and outside the API root, the default
+   * headers carry no bearer token.
+   */
+  address?: URL;
+}
+
+export type HeaderMap = Record<string, string>;
+
+/** The request headers: a gateway's credentials when one is asked for while signed in, else the backend's. */
+export function buildHeaderTokens(opts: HeaderOptions = {}): HeaderMap {
+  const headers: HeaderMap = {};
+  const put = (key: string, value: string) => {
+    if (!(key in headers)) headers[key] = value;
+  };
+  put('cache-control', 'no-cache');
+  put('Access-Control-Allow-Headers', '*');
+  put('Access-Control-Allow-Origin', '*');
+
+  const signedIn = appStore.isLoggedIn;
+  if (signedIn && opts.isStripePayment) {
+    put('content-type', 'application/x-www-form-urlencoded');
+    put('authorization', `Bearer ${opts.stripeKeyPayment ?? ''}`);
+  } else if (signedIn && opts.isFlutterWave) {
+    put('authorization', `Bearer ${opts.flutterWaveSecretKey ?? ''}`);
+  } else if (signedIn && opts.isSadadPayment) {
+    put('content-type', 'application/json');
+    put('authorization', opts.sadadToken ?? '');
+  } else {
+    put('content-type', 'application/json; charset=utf-8');
+    if (!opts.address || isUnderApiRoot(opts.address)) put('authorization', `Bearer ${appStore.token}`);
+    put('accept', 'application/json; charset=utf-8');
+  }
+  log('Headers:', headers);
+  return headers;
+}
+
+/** A content type that names no character set gets "; charset=utf-8", as the body is sent in UTF-8. */
+function withCharset(headers: HeaderMap): HeaderMap {
+  const out: HeaderMap = { ...headers };
+  const key = Object.keys(out).find((k) => k.toLowerCase() === 'content-type');
+  if (key && !/charset=/i.test(out[key])) out[key] = `${out[key]}; charset=utf-8`;
+  return out;
+}
+
+// Statuses whose replies never carry a body.
+const NULL_BODY_STATUS = new Set([101, 103, 204, 205, 304]);
+
+/**
+ * Sends one request and reads its whole reply, giving up after the request
+ * time-out. The reply comes back fully read, so no later step can hang.
+ */
+async function fetchWhole(address: URL, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(errorRequestTimedOut);
+    }, requestTimeoutMs());
+  });
+  const exchange = (async () => {
+    const reply = await fetch(address.href, { ...init, signal: controller.signal });
+    const bytes = await reply.arrayBuffer();
+    return new Response(NULL_BODY_STATUS.has(reply.status) ? null : bytes, {
+      status: reply.status,
+      statusText: reply.statusText,
+      headers: reply.headers,
+    });
+  })();
+  // The losing side's failure (an abort after the time-out) is of no interest.
+  exchange.catch(() => undefined);
+  try {
+    return await Promise.race([exchange, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function bodyText(response: Response): Promise<string> {
+  const bytes = new Uint8Array(await response.clone().arrayBuffer());
+  return decodeBody(bytes, response.headers.get('content-type'));
+}
+
+export interface HttpOptions extends GatewayHeaderOptions {
+  method?: HttpMethod;
+  /** The JSON body of a POST or PUT; absent sends "null". */
+  request?: unknown;
+  /** Gateway header options, for callers that pass them as one map. */
+  extraKeys?: GatewayHeaderOptions & Record<string, unknown>;
+}
+
+/** Sends a request to an endpoint and returns the reply, whatever its status. */
+export async function buildHttpResponse(endPoint: string, opts: HttpOptions = {}): Promise<Response> {
+  if (!(await isNetworkAvailable())) throw errorInternetNotAvailable;
+
+  const method = opts.method ?? HttpMethod.GET;
+  const gateway: GatewayHeaderOptions = { ...opts.extraKeys, ...opts };
+  const address = buildBaseUrl(endPoint);
+  const headers = buildHeaderTokens({
+    isFlutterWave: gateway.isFlutterWave,
+    flutterWaveSecretKey: gateway.flutterWaveSecretKey,
+    isSadadPayment: gateway.isSadadPayment,
+    sadadToken: gateway.sadadToken,
+    address,
+  });
+
+  let body: string | undefined;
+  if (method === HttpMethod.POST || method === HttpMethod.PUT) {
+    body = JSON.stringify(opts.request ?? null);
+    log('Request: ', opts.request ?? null);
+  }
+
+  const response = await fetchWhole(address, { method, headers: withCharset(headers), body });
+  log(`Response (HttpMethod.${method}) ${response.status}: ${await bodyText(response)}`);
+  return response;
+}
+
+let signInOpening = false;
+
+/** Opens the sign-in screen over the current stack, once however many replies say the token expired. */
+function openSignIn(): void {
+  if (signInOpening || currentRouteName() === 'SignIn') return;
+  if (navigationRef.isReady()) {
+    // Until the navigator has taken the push, the top screen is not yet the sign-in screen.
+    signInOpening = true;
+    const stop = navigationRef.addListener('state', () => {
+      signInOpening = false;
+      stop();
+    });
+  }
+  push('SignIn');
+}
+
+/** The decoded JSON of a successful reply; any other reply fails with a text. */
+export async function handleResponse<T = unknown>(response: Response): Promise<T> {
+  const { status } = response;
+  if (status >= 200 && status <= 206) {
+    return JSON.parse(await bodyText(response)) as T;
+  }
+  if (status === 401) {
+    LiveStream.emit(TOKEN_STREAM, true);
+    openSignIn();
+    throw errorTokenExpired;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(await bodyText(response));
+  } catch {
+    throw errorSomethingWentWrong;
+  }
+  const message = (parsed as { message?: unknown } | null)?.message;
+  const plain = typeof message === 'string' && !Array.isArray(parsed) ? parseHtmlString(message) : '';
+  throw plain === '' ? errorSomethingWentWrong : plain;
+}
+
+/** A multipart POST being put together. */
+export interface MultiPartRequest {
+  method: 'POST';
+  url: URL;
+  fields: Record<string, string>;
+  files: MultipartFile[];
+  headers: HeaderMap;
+}
+
+/** A new, empty multipart POST to an endpoint. */
+export function getMultiPartRequest(endPoint: string): MultiPartRequest {
+  return { method: 'POST', url: buildBaseUrl(endPoint), fields: {}, files: [], headers: {} };
+}
+
+/**
+ * Sends a multipart request and calls exactly one callback: the reply text on
+ * a 200 to 206 status, "Something Went Wrong" on any other (or the time-out
+ * text). A request that cannot be sent at all fails the returned promise.
+ */
+export async function sendMultiPartRequest(
+  request: MultiPartRequest,
+  onSuccess: (body: string) => void,
+  onError: (error: string) => void,
+): Promise<void> {
+  const form = new FormData();
+  Object.entries(request.fields).forEach(([k, v]) => form.append(k, v));
+  for (const file of request.files) await appendFile(form, file);
+
+  // The client writes the multipart content type with its boundary itself.
+  const headers: HeaderMap = {};
+  Object.entries(request.headers).forEach(([k, v]) => {
+    if (k.toLowerCase() === 'content-type') return;
+    if (k.toLowerCase() === 'authorization' && v === `Bearer ${appStore.token}` && !isUnderApiRoot(request.url)) return;
+    headers[k] = v;
+  });
+
+  let response: Response;
+  try {
+    response = await fetchWhole(request.url, { method: request.method, headers, body: form });
+  } catch (e) {
+    if (e === errorRequestTimedOut) {
+      onError(errorRequestTimedOut);
+      return;
+    }
+    throw e;
+  }
+  const text = await bodyText(response);
+  log(`response : ${text}`);
+  if (response.status >= 200 && response.status <= 206) onSuccess(text);
+  else onError(errorSomethingWentWrong);
+}
