@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Mocks of the native SDKs, and in-memory platform adapters for every test.
 import { cloudAppPort, MemoryCloudApp } from './src/platform/cloud';
+import { cloudAuthPort, MemoryCloudAuth } from './src/platform/cloudAuth';
 import { connectivityPort, FakeConnectivity } from './src/platform/connectivity';
 import { deviceInfoPort } from './src/platform/device';
 import { documentStorePort, MemoryDocumentStore } from './src/platform/documentStore';
@@ -59,6 +60,7 @@ beforeEach(async () => {
   connectivityPort.set(new FakeConnectivity());
   pushPort.set(new MemoryPushService());
   cloudAppPort.set(new MemoryCloudApp(false));
+  cloudAuthPort.set(new MemoryCloudAuth());
   documentStorePort.set(new MemoryDocumentStore());
   launcherPort.set(new MemoryLauncher());
   remoteConfigPort.set(new MemoryRemoteConfig());

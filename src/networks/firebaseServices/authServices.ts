@@ -1,0 +1,84 @@
+import { cloudAuthPort } from '../../platform/cloudAuth';
+import { DocumentTimestamp } from '../../platform/documentStore';
+import { preferences } from '../../platform/preferences';
+import type { UserData } from '../../models/userData';
+import { settings } from '../../utils/configs';
+import { errorSomethingWentWrong, PLAYERID } from '../../utils/constant';
+import { log } from '../../utils/debugLog';
+import { errorText } from '../../utils/toast';
+import { cloudDateTimeText } from './cloudDates';
+import { userService } from './userServices';
+
+/** The failure of `signInWithEmailPassword` when neither the cloud account nor the document exists. */
+export const errorCloudUserNotFound = 'User not found';
+
+/** A readable text for a failure of the cloud services. */
+function cloudFailureText(e: unknown): string {
+  const text = errorText(e).replace(/^\[[^\]]+\]\s*/, '').trim();
+  return text === '' ? errorSomethingWentWrong : text;
+}
+
+/**
+ * The user's cloud identity: the e-mail account (every account has the chat
+ * password of the settings, never the user's own) and the user document.
+ */
+export class AuthService {
+  /**
+   * Signs in to the cloud and gives the user's document record. When the cloud
+   * sign-in or the lookup fails, the document found by the given e-mail is used
+   * instead; when there is none either, fails with "User not found".
+   */
+  async signInWithEmailPassword(email: string): Promise<UserData> {
+    try {
+      const account = await cloudAuthPort.get().signInWithEmailAndPassword(email, settings.cloudAccountPassword);
+      const user = await userService.getUser(account.email ?? '');
+      this.updateUserData(user);
+      return user;
+    } catch (e) {
+      log('Cloud sign-in did not find the user document', e);
+      try {
+        return await userService.getUser(email);
+      } catch {
+        throw errorCloudUserNotFound;
+      }
+    }
+  }
+
+  /** Starts writing the device's push id into the document; not awaited, failures not reported. */
+  updateUserData(user: UserData): void {
+    userService
+      .updateDocument({ player_id: preferences.getString(PLAYERID), updatedAt: DocumentTimestamp.now() }, user.uid ?? '')
+      .catch(() => {});
+  }
+
+  /**
+   * Creates the cloud account and the user document, writing the new identity
+   * into the given record. Fails with the cloud's failure text.
+   */
+  async signUpWithEmailPassword(user: UserData): Promise<boolean> {
+    try {
+      const account = await cloudAuthPort
+        .get()
+        .createUserWithEmailAndPassword(user.email ?? '', settings.cloudAccountPassword);
+      user.uid = account.uid ?? '';
+      user.email = account.email ?? undefined;
+      user.profile_image = account.photoURL ?? '';
+      user.display_name = `${user.first_name ?? ''} ${user.last_name ?? ''}`.trim();
+      user.created_at = cloudDateTimeText();
+      user.updated_at = cloudDateTimeText();
+      user.player_id = preferences.getString(PLAYERID);
+      return await this.setRegisterData(user);
+    } catch (e) {
+      log('Cloud account creation failed', e);
+      throw cloudFailureText(e);
+    }
+  }
+
+  /** Writes the record, less its bearer token, as the whole document of its uid. */
+  async setRegisterData(user: UserData): Promise<boolean> {
+    await userService.addDocumentWithCustomId(user.uid ?? '', user.toFirebaseJson());
+    return true;
+  }
+}
+
+export const authService = new AuthService();

@@ -1,0 +1,3 @@
+import type { CloudAuth } from './types';
+
+export declare function createCloudAuth(): CloudAuth;
