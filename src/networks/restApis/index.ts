@@ -1,2 +1,5 @@
 /** The backend's API functions, one module per domain. */
 export * from './dashboard';
+export * from './booking';
+export * from './catalogue';
+export * from './jobRequest';

@@ -1,0 +1,159 @@
+/** @jest-environment node */
+import { tokenFor } from '../../../sandbox/db';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { UserData } from '../../models/userData';
+import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
+import { appStore } from '../../store/AppStore';
+import { setApiRootForTests } from '../networkUtils';
+import {
+  deleteImage,
+  getAddresses,
+  getAllHandyman,
+  getCategoryList,
+  getHandyman,
+  getProviderDetail,
+  getProviderSlot,
+  getSearchList,
+  getServiceDetail,
+  getSubCategoryList,
+  getTaxList,
+  handymanReviews,
+  saveProviderSlot,
+  serviceReviews,
+} from './catalogue';
+
+jest.mock('../../utils/navigation', () => ({
+  ...jest.requireActual('../../utils/navigation'),
+  push: jest.fn(),
+  currentRouteName: jest.fn(() => 'ProviderDashboard'),
+}));
+
+let sandbox: Sandbox;
+let connectivity: FakeConnectivity;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(async () => {
+  setApiRootForTests(null);
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox.reset();
+  setApiRootForTests(sandbox.url);
+  connectivity = new FakeConnectivity();
+  connectivityPort.set(connectivity);
+  appStore.isLoggedIn = true;
+  appStore.token = tokenFor(sandbox.db, 'demo.provider@velmora.test');
+  await appStore.setUserId(2);
+});
+
+const last = () => sandbox.requests[sandbox.requests.length - 1];
+
+describe('catalogue requests', () => {
+  const slots = { id: '', provider_id: 2, slots: [{ day: 'mon', time: ['09:00:00', '10:00:00'] }] };
+  it.each<[string, string, string, unknown, () => Promise<unknown>]>([
+    ['getHandyman', 'GET', 'user-list?user_type=handyman&provider_id=2&per_page=25&page=2', undefined, () => getHandyman(2, 2)],
+    ['getProviderDetail', 'GET', 'user-detail?id=5', undefined, () => getProviderDetail(5)],
+    ['handymanReviews', 'POST', 'handyman-reviews?per_page=all', { handyman_id: 5 }, () => handymanReviews({ handyman_id: 5 })],
+    ['serviceReviews', 'POST', 'service-reviews?per_page=all', { service_id: 1 }, () => serviceReviews({ service_id: 1 })],
+    ['getServiceDetail', 'POST', 'service-detail', { service_id: 1 }, () => getServiceDetail({ service_id: 1 })],
+    ['getCategoryList', 'GET', 'category-list?per_page=all', undefined, () => getCategoryList()],
+    ['getSubCategoryList', 'GET', 'subcategory-list?category_id=3&per_page=all', undefined, () => getSubCategoryList(3)],
+    ['deleteImage', 'POST', 'remove-file', { type: 'service_attachment', id: 101 }, () => deleteImage({ type: 'service_attachment', id: 101 })],
+    ['getAddresses', 'GET', 'provideraddress-list?provider_id=2', undefined, () => getAddresses(2)],
+    ['getProviderSlot', 'GET', 'get-provider-slot?provider_id=2', undefined, () => getProviderSlot(2)],
+    ['saveProviderSlot', 'POST', 'save-provider-slot', slots, () => saveProviderSlot(slots)],
+    ['getTaxList', 'GET', 'tax-list', undefined, () => getTaxList()],
+  ])('%s sends %s %s', async (_name, method, url, body, call) => {
+    await call();
+    expect(last()).toMatchObject({ method, url });
+    expect(last().body).toEqual(body);
+  });
+
+  it('reads the replies into their records', async () => {
+    const [reviews, detail, categories, subcategories, addresses, week, taxes] = await Promise.all([
+      handymanReviews({ handyman_id: 5 }),
+      getServiceDetail({ service_id: 1 }),
+      getCategoryList(),
+      getSubCategoryList(3),
+      getAddresses(2),
+      getProviderSlot(2),
+      getTaxList(),
+    ]);
+    expect(reviews.map((r) => r.handyman_name)).toEqual(['Jürgen Müller', 'Jürgen Müller']);
+    expect(detail.service_detail?.name).toBe('Réparation de fuite');
+    expect(detail.service_faq).toHaveLength(2);
+    expect(categories.data?.map((c) => c.name)).toContain('Électricité');
+    expect(subcategories.data?.every((c) => c.category_id === 3)).toBe(true);
+    expect(addresses.data?.map((a) => a.id)).toEqual([1, 2, 3]);
+    expect(week.map((d) => d.day)).toEqual(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']);
+    expect(taxes.data?.map((t) => t.title)).toEqual(['TVA', 'Frais de déplacement']);
+  });
+
+  it('saved slots and removed pictures are seen by later reads', async () => {
+    await saveProviderSlot({ id: '', provider_id: 2, slots: [{ day: 'fri', time: ['14:00:00'] }] });
+    expect((await getProviderSlot(2)).map((d) => [d.day, d.slot])).toEqual([['fri', ['14:00:00']]]);
+    await deleteImage({ type: 'service_attachment', id: 101 });
+    expect((await getServiceDetail({ service_id: 1 })).service_detail?.attchments_array).toEqual([]);
+  });
+});
+
+describe('getSearchList', () => {
+  it.each([
+    ['Peinture & décoration', 'search=Peinture%20%26%20d%C3%A9coration', ['Peinture & décoration']],
+    ['Conseil déco = 1 h #offert', 'search=Conseil%20d%C3%A9co%20%3D%201%20h%20%23offert', ['Conseil déco = 1 h #offert']],
+    ['', 'search=', null],
+  ])('sends %p as one query value', async (search, encoded, names) => {
+    const page = await getSearchList(1, 2, search);
+    expect(last().url).toBe(`search-list?per_page=25&page=1&${encoded}&provider_id=2`);
+    expect(last().query).toEqual({ per_page: '25', page: '1', search, provider_id: '2' });
+    if (names) expect(page.data?.map((s) => s.name)).toEqual(names);
+    else expect(page.data).toHaveLength(25);
+  });
+});
+
+describe('getAllHandyman', () => {
+  const handymen = (n: number, from = 1) =>
+    Array.from({ length: n }, (_, i) => ({ id: 1000 + from + i, user_type: 'handyman', provider_id: 77, display_name: `H${from + i}` }));
+
+  beforeEach(async () => {
+    await appStore.setUserId(77);
+  });
+
+  it.each([
+    [24, true],
+    [25, false],
+    [26, false],
+  ])('a first page out of %d handymen: last page %p', async (count, isLast) => {
+    sandbox.db.catalogue.handymen = handymen(count);
+    const list = [{ display_name: 'stale' } as UserData];
+    const onLastPage = jest.fn();
+    const out = await getAllHandyman(onLastPage, 1, list);
+    expect(last().url).toBe('user-list?user_type=handyman&provider_id=77&per_page=25&page=1');
+    expect(out).toBe(list);
+    expect(list).toHaveLength(Math.min(count, 25));
+    expect(onLastPage.mock.calls).toEqual([[isLast]]);
+    expect(list.map((u) => u.display_name)).not.toContain('stale');
+    expect(appStore.isLoading).toBe(false);
+  });
+
+  it('appends later pages and sees the list filled when its callback runs', async () => {
+    sandbox.db.catalogue.handymen = handymen(26);
+    const list: UserData[] = [];
+    await getAllHandyman(undefined, 1, list);
+    let seen = -1;
+    await getAllHandyman(() => (seen = list.length), 2, list);
+    expect(seen).toBe(26);
+    expect(list.map((u) => u.display_name).slice(-2)).toEqual(['H25', 'H26']);
+  });
+
+  it('clears the busy flag and passes a failure on', async () => {
+    connectivity.online = false;
+    const list: UserData[] = [];
+    await expect(getAllHandyman(undefined, 1, list)).rejects.toBe('Your internet is not working');
+    expect(appStore.isLoading).toBe(false);
+  });
+});
