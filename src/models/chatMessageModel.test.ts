@@ -21,7 +21,7 @@ describe('ChatMessageModel', () => {
     };
     const m = ChatMessageModel.fromJson(doc);
     expect(m.message).toBe('  Bonjour ');
-    expect(m.createdAtTime?.isEqual(sent)).toBe(true);
+    expect(m.createdAtTime).toEqual(sent);
     m.isSentByMe = true;
     expect(m.toJson()).toEqual(doc);
     expect(Object.keys(m.toJson())).not.toContain('isSentByMe');
