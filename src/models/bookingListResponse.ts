@@ -45,13 +45,13 @@ export class TaxData {
   }
 
   static fromJson(j: JsonMap): TaxData {
-    return new TaxData({
-      id: readInt(j, 'id'),
-      provider_id: readInt(j, 'provider_id'),
-      title: readStr(j, 'title'),
-      type: readStr(j, 'type'),
-      value: readNum(j, 'value'),
-    });
+    const r = new TaxData();
+    r.id = readInt(j, 'id');
+    r.provider_id = readInt(j, 'provider_id');
+    r.title = readStr(j, 'title');
+    r.type = readStr(j, 'type');
+    r.value = readNum(j, 'value');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -81,16 +81,16 @@ export class CouponData {
   }
 
   static fromJson(j: JsonMap): CouponData {
-    return new CouponData({
-      booking_id: readInt(j, 'booking_id'),
-      code: readStr(j, 'code'),
-      created_at: readStr(j, 'created_at'),
-      deleted_at: readStr(j, 'deleted_at'),
-      discount: readNum(j, 'discount'),
-      discount_type: readStr(j, 'discount_type'),
-      id: readInt(j, 'id'),
-      updated_at: readStr(j, 'updated_at'),
-    });
+    const r = new CouponData();
+    r.booking_id = readInt(j, 'booking_id');
+    r.code = readStr(j, 'code');
+    r.created_at = readStr(j, 'created_at');
+    r.deleted_at = readStr(j, 'deleted_at');
+    r.discount = readNum(j, 'discount');
+    r.discount_type = readStr(j, 'discount_type');
+    r.id = readInt(j, 'id');
+    r.updated_at = readStr(j, 'updated_at');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -128,15 +128,15 @@ export class ExtraChargesModel {
   }
 
   static fromJson(j: JsonMap): ExtraChargesModel {
-    return new ExtraChargesModel({
-      id: readNum(j, 'id'),
-      booking_id: readNum(j, 'booking_id'),
-      title: readStr(j, 'title'),
-      price: readNum(j, 'price'),
-      qty: readNum(j, 'qty'),
-      created_at: readAny(j, 'created_at'),
-      updated_at: readAny(j, 'updated_at'),
-    });
+    const r = new ExtraChargesModel();
+    r.id = readNum(j, 'id');
+    r.booking_id = readNum(j, 'booking_id');
+    r.title = readStr(j, 'title');
+    r.price = readNum(j, 'price');
+    r.qty = readNum(j, 'qty');
+    r.created_at = readAny(j, 'created_at');
+    r.updated_at = readAny(j, 'updated_at');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -167,15 +167,15 @@ export class Handyman {
   }
 
   static fromJson(j: JsonMap): Handyman {
-    return new Handyman({
-      id: readInt(j, 'id'),
-      booking_id: readInt(j, 'booking_id'),
-      handyman_id: readInt(j, 'handyman_id'),
-      created_at: readStr(j, 'created_at'),
-      updated_at: readStr(j, 'updated_at'),
-      deleted_at: readStr(j, 'deleted_at'),
-      handyman: readObj(j, 'handyman', UserData.fromJson),
-    });
+    const r = new Handyman();
+    r.id = readInt(j, 'id');
+    r.booking_id = readInt(j, 'booking_id');
+    r.handyman_id = readInt(j, 'handyman_id');
+    r.created_at = readStr(j, 'created_at');
+    r.updated_at = readStr(j, 'updated_at');
+    r.deleted_at = readStr(j, 'deleted_at');
+    r.handyman = readObj(j, 'handyman', UserData.fromJson);
+    return r;
   }
 
   toJson(): JsonMap {
@@ -261,45 +261,45 @@ export class BookingData {
   }
 
   static fromJson(j: JsonMap): BookingData {
-    return new BookingData({
-      id: readInt(j, 'id'),
-      address: readStr(j, 'address'),
-      customer_id: readInt(j, 'customer_id'),
-      service_id: readInt(j, 'service_id'),
-      provider_id: readInt(j, 'provider_id'),
-      price: readNum(j, 'price'),
-      quantity: readInt(j, 'quantity'),
-      type: readStr(j, 'type'),
-      discount: readNum(j, 'discount'),
-      amount: readNum(j, 'amount'),
-      status: readStr(j, 'status'),
-      status_label: readStr(j, 'status_label'),
-      description: readStr(j, 'description'),
-      booking_slot: readStr(j, 'booking_slot'),
-      provider_name: readStr(j, 'provider_name'),
-      customer_name: readStr(j, 'customer_name'),
-      service_name: readStr(j, 'service_name'),
-      payment_status: readStr(j, 'payment_status'),
-      payment_method: readStr(j, 'payment_method'),
-      date: readStr(j, 'date'),
-      duration_diff: readStr(j, 'duration_diff'),
-      payment_id: readInt(j, 'payment_id'),
-      booking_address_id: readInt(j, 'booking_address_id'),
-      taxes: readList(j, 'taxes', TaxData.fromJson),
-      total_amount: readNum(j, 'total_amount'),
-      duration_diff_hour: readStr(j, 'duration_diff_hour'),
-      handyman: readList(j, 'handyman', Handyman.fromJson) ?? [],
-      service_attchments: readStrList(j, 'service_attchments'),
-      coupon_data: readObj(j, 'coupon_data', CouponData.fromJson),
-      total_review: readInt(j, 'total_review'),
-      total_rating: readNum(j, 'total_rating'),
-      is_cancelled: readInt(j, 'is_cancelled'),
-      reason: readStr(j, 'reason'),
-      start_at: readStr(j, 'start_at'),
-      end_at: readStr(j, 'end_at'),
-      extra_charges: readList(j, 'extra_charges', ExtraChargesModel.fromJson),
-      booking_type: readStr(j, 'booking_type'),
-    });
+    const r = new BookingData();
+    r.id = readInt(j, 'id');
+    r.address = readStr(j, 'address');
+    r.customer_id = readInt(j, 'customer_id');
+    r.service_id = readInt(j, 'service_id');
+    r.provider_id = readInt(j, 'provider_id');
+    r.price = readNum(j, 'price');
+    r.quantity = readInt(j, 'quantity');
+    r.type = readStr(j, 'type');
+    r.discount = readNum(j, 'discount');
+    r.amount = readNum(j, 'amount');
+    r.status = readStr(j, 'status');
+    r.status_label = readStr(j, 'status_label');
+    r.description = readStr(j, 'description');
+    r.booking_slot = readStr(j, 'booking_slot');
+    r.provider_name = readStr(j, 'provider_name');
+    r.customer_name = readStr(j, 'customer_name');
+    r.service_name = readStr(j, 'service_name');
+    r.payment_status = readStr(j, 'payment_status');
+    r.payment_method = readStr(j, 'payment_method');
+    r.date = readStr(j, 'date');
+    r.duration_diff = readStr(j, 'duration_diff');
+    r.payment_id = readInt(j, 'payment_id');
+    r.booking_address_id = readInt(j, 'booking_address_id');
+    r.taxes = readList(j, 'taxes', TaxData.fromJson);
+    r.total_amount = readNum(j, 'total_amount');
+    r.duration_diff_hour = readStr(j, 'duration_diff_hour');
+    r.handyman = readList(j, 'handyman', Handyman.fromJson) ?? [];
+    r.service_attchments = readStrList(j, 'service_attchments');
+    r.coupon_data = readObj(j, 'coupon_data', CouponData.fromJson);
+    r.total_review = readInt(j, 'total_review');
+    r.total_rating = readNum(j, 'total_rating');
+    r.is_cancelled = readInt(j, 'is_cancelled');
+    r.reason = readStr(j, 'reason');
+    r.start_at = readStr(j, 'start_at');
+    r.end_at = readStr(j, 'end_at');
+    r.extra_charges = readList(j, 'extra_charges', ExtraChargesModel.fromJson);
+    r.booking_type = readStr(j, 'booking_type');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -356,10 +356,10 @@ export class BookingListResponse {
   }
 
   static fromJson(j: JsonMap): BookingListResponse {
-    return new BookingListResponse({
-      data: readList(j, 'data', BookingData.fromJson),
-      pagination: readObj(j, 'pagination', Pagination.fromJson),
-    });
+    const r = new BookingListResponse();
+    r.data = readList(j, 'data', BookingData.fromJson);
+    r.pagination = readObj(j, 'pagination', Pagination.fromJson);
+    return r;
   }
 
   toJson(): JsonMap {
