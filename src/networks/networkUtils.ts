@@ -5,7 +5,7 @@ import { settings } from '../utils/configs';
 import { errorSomethingWentWrong, errorTokenExpired, errorInternetNotAvailable } from '../utils/constant';
 import { log } from '../utils/debugLog';
 import { parseHtmlString } from '../utils/html';
-import { currentRouteName, navigationRef, push } from '../utils/navigation';
+import { currentRouteName, push } from '../utils/navigation';
 import { appendFile, type MultipartFile } from './formFile';
 import { decodeBody } from './textDecoding';
 
@@ -129,10 +129,13 @@ async function fetchWhole(address: URL, init: RequestInit): Promise<Response> {
   const exchange = (async () => {
     const reply = await fetch(address.href, { ...init, signal: controller.signal });
     const bytes = await reply.arrayBuffer();
+    // Copied as pairs: the runtime's Response may not know the fetch's own Headers class.
+    const headers: [string, string][] = [];
+    reply.headers.forEach((value, name) => headers.push([name, value]));
     return new Response(NULL_BODY_STATUS.has(reply.status) ? null : bytes, {
       status: reply.status,
       statusText: reply.statusText,
-      headers: reply.headers,
+      headers,
     });
   })();
   // The losing side's failure (an abort after the time-out) is of no interest.
@@ -183,20 +186,13 @@ export async function buildHttpResponse(endPoint: string, opts: HttpOptions = {}
   return response;
 }
 
-let signInOpening = false;
-
-/** Opens the sign-in screen over the current stack, once however many replies say the token expired. */
+/**
+ * Opens the sign-in screen over the current stack unless it is already on top,
+ * so that several replies meeting the expired token leave one. The navigator
+ * takes a push at once, so the next reply already sees the sign-in screen.
+ */
 function openSignIn(): void {
-  if (signInOpening || currentRouteName() === 'SignIn') return;
-  if (navigationRef.isReady()) {
-    // Until the navigator has taken the push, the top screen is not yet the sign-in screen.
-    signInOpening = true;
-    const stop = navigationRef.addListener('state', () => {
-      signInOpening = false;
-      stop();
-    });
-  }
-  push('SignIn');
+  if (currentRouteName() !== 'SignIn') push('SignIn');
 }
 
 /** The decoded JSON of a successful reply; any other reply fails with a text. */
