@@ -2,7 +2,10 @@
  * Debug console output. Release builds print nothing; development builds
  * print with secrets (bearer tokens, passwords, gateway keys) blanked out.
  */
-const SECRET_KEY = /(token|password|secret|key|authorization|client_secret|pass)/i;
+// Payment gateways' key sets: every key of them is blanked, URLs and ids included.
+const GATEWAY_KEY = 'stripe_|razor_|flutterwave_|paypal_|sadad_|cinet_';
+const SECRET_KEY = new RegExp(`(token|password|secret|key|authorization|client_secret|pass|${GATEWAY_KEY})`, 'i');
+const SECRET_PAIR = new RegExp(`("[^"]*(?:token|password|secret|key|pass|${GATEWAY_KEY})[^"]*"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
 const REDACTED = '***';
 
 function isDevBuild(): boolean {
@@ -28,7 +31,7 @@ export function redact(value: unknown, depth = 0): unknown {
 export function redactText(text: string): string {
   return text
     .replace(/(Bearer\s+)[^\s",]+/gi, `$1${REDACTED}`)
-    .replace(/("[^"]*(?:token|password|secret|key|pass)[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi, `$1"${REDACTED}"`);
+    .replace(SECRET_PAIR, `$1"${REDACTED}"`);
 }
 
 export function log(...parts: unknown[]): void {

@@ -142,6 +142,20 @@ describe('providerDashboard', () => {
     ]);
   });
 
+  it('prints none of the gateway keys, not even in development', async () => {
+    const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    signIn(PROVIDER);
+    await providerDashboard();
+    await settle();
+    expect(__DEV__).toBe(true);
+    expect(print).toHaveBeenCalled();
+    const printed = JSON.stringify(print.mock.calls);
+    const keys = (providerFixture().payment_settings as { value?: Record<string, string>; live_value?: Record<string, string> }[])
+      .flatMap((g) => [...Object.values(g.value ?? {}), ...Object.values(g.live_value ?? {})]);
+    expect(keys.length).toBeGreaterThan(20);
+    expect(keys.filter((k) => printed.includes(k))).toEqual([]);
+  });
+
   it.each([
     ['commission', false],
     ['subscription', true],
