@@ -18,8 +18,9 @@ beforeEach(async () => {
 });
 
 describe('PriceWidget', () => {
-  it.each([
+  const amounts: [string | undefined, number, string][] = [
     ['left', 1234567.891, '$1,234,567.89'],
+    ['left', 9876543210.5, '$9,876,543,210.50'],
     ['left', 999.5, '$999.50'],
     ['left', -1234, '$-1,234.00'],
     ['left', 0.005, '$0.01'],
@@ -28,11 +29,15 @@ describe('PriceWidget', () => {
     ['right', 1234567.891, '1,234,567.89$'],
     ['right', -0.5, '-0.50$'],
     ['middle', 1234.5, '1,234.50'],
-  ])('position %p shows %p as %p', async (position, price, expected) => {
-    if (position !== undefined) await preferences.setValue('CURRENCY_POSITION', position);
-    renderWithProviders(<PriceWidget price={price} testID="price" />);
-    expect(rowText()).toBe(expected);
-  });
+  ];
+  it.each(['en', 'fr', 'de'].flatMap((language) => amounts.map(([p, a, t]) => [language, p, a, t] as const)))(
+    'in %s, position %p shows %p as %p',
+    async (language, position, price, expected) => {
+      if (position !== undefined) await preferences.setValue('CURRENCY_POSITION', position);
+      renderWithProviders(<PriceWidget price={price} testID="price" />, { language });
+      expect(rowText()).toBe(expected);
+    },
+  );
 
   it.each([
     ['en', 'Free', '/hr'],
