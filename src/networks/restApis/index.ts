@@ -3,3 +3,4 @@ export * from './dashboard';
 export * from './booking';
 export * from './catalogue';
 export * from './jobRequest';
+export * from './account';
