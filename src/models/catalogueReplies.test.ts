@@ -98,7 +98,6 @@ describe.each(replies)('the %s reply', (_name, reader, reply, pick, expected) =>
 
 describe('catalogue reading failures', () => {
   it.each([
-    ['a decimal tax value', TaxListResponse, { data: [{ value: 2.5 }] }],
     ['a category id as text', CategoryResponse, { data: [{ id: '1' }] }],
     ['a latitude as number', ServiceAddressesResponse, { data: [{ latitude: 45.76 }] }],
     ['a review list that is an object', ServiceReviewResponse, { data: {} }],
@@ -106,6 +105,10 @@ describe('catalogue reading failures', () => {
     ['a provider e-mail as number', ServiceDetailResponse, { provider: { email: 1 } }],
   ])('fails on %s', (_what, reader, reply) => {
     expect(() => (reader as Reader).fromJson(reply)).toThrow(RecordReadError);
+  });
+
+  it('reads a decimal tax value as sent', () => {
+    expect(TaxListResponse.fromJson({ data: [{ value: 2.5 }] }).data?.[0].value).toBe(2.5);
   });
 
   it('reads a paging block loosely', () => {

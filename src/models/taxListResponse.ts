@@ -1,9 +1,9 @@
 /**
  * The reply of "tax-list". Its tax record is `TaxListData`: the keys of a
- * booking's `TaxData` (booking records), but a record of its own, with an
- * integer `value`.
+ * booking's `TaxData` (booking records), but a record of its own. Its
+ * `value` is money or a percentage and may carry decimals.
  */
-import { type JsonMap, orNull, putList, putObj, readInt, readList, readObj, readStr } from './json';
+import { type JsonMap, orNull, putList, putObj, readInt, readList, readNum, readObj, readStr } from './json';
 import { Pagination } from './pagination';
 
 export class TaxListData {
@@ -24,7 +24,7 @@ export class TaxListData {
       provider_id: readInt(j, 'provider_id'),
       title: readStr(j, 'title'),
       type: readStr(j, 'type'),
-      value: readInt(j, 'value'),
+      value: readNum(j, 'value'),
     });
   }
 
