@@ -1,5 +1,126 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../appTheme';
+import { AppBar } from '../components/AppBar';
+import { DashboardBottomBar, type BottomBarItem } from '../components/DashboardBottomBar';
+import { MyProviderWidget } from '../components/MyProviderWidget';
+import { UpdateCheck } from '../components/UpdateCheck';
+import { BookingFragment } from '../fragments/BookingFragment';
+import { NotificationFragment } from '../fragments/NotificationFragment';
+import { useTranslate } from '../locale/appLocalizations';
+import { HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING, LiveStream } from '../platform/eventBus';
+import { pushPort } from '../platform/push';
+import { setStatusBarColor } from '../platform/statusBar';
+import { appStore } from '../store/AppStore';
+import { push } from '../utils/navigation';
+import { followPlatformBrightness } from '../utils/systemBrightness';
+import { HandymanHomeFragment } from './fragments/HandymanHomeFragment';
+import { HandymanProfileFragment } from './fragments/HandymanProfileFragment';
+
+const TABS = [HandymanHomeFragment, BookingFragment, NotificationFragment, HandymanProfileFragment];
+
+/**
+ * The handyman's home: four tabs behind a bottom bar, the notifications list
+ * among them, with the provider sheet and chat in the app bar. Only the
+ * selected tab is mounted. The home tab's tiles switch to the bookings tab
+ * through "HandyBoardStream" and "handymanAllBooking".
+ */
 export function HandymanDashboardScreen() {
-  return <PlaceholderScreen title="Dashboard" showBack={false} />;
+  const theme = useAppTheme();
+  const translate = useTranslate();
+  const [index, setIndexState] = useState(0);
+  const [, setBuilds] = useState(0);
+  const [providerSheet, setProviderSheet] = useState(false);
+  const setIndex = useCallback((next: number) => {
+    setIndexState(next);
+    setBuilds((n) => n + 1);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    setStatusBarColor(theme.colors.primary, true);
+    const frame = requestAnimationFrame(() => {
+      followPlatformBrightness(() => live);
+      pushPort.get().sendTag('appType', 'handymanApp');
+    });
+    const onTab = (value: unknown) => {
+      if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < TABS.length) setIndex(value);
+    };
+    const offBoard = LiveStream.on(HANDY_BOARD_STREAM, onTab);
+    const offAll = LiveStream.on(HANDYMAN_ALL_BOOKING, onTab);
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      offBoard();
+      offAll();
+      LiveStream.dispose(HANDY_BOARD_STREAM);
+      LiveStream.dispose(HANDYMAN_ALL_BOOKING);
+    };
+    // The status-bar colour is the brand colour in both themes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [setIndex]);
+
+  const unread = appStore.notificationCount;
+  const items: BottomBarItem[] = [
+    { label: translate.handymanDashboard, icon: 'home-outline', selectedIcon: 'home' },
+    { label: translate.tabBookings, icon: 'ticket-outline', selectedIcon: 'ticket' },
+    { label: translate.tabNotifications, icon: 'notifications-outline', selectedIcon: 'notifications', badge: unread },
+    { label: translate.tabProfile, icon: 'person-outline', selectedIcon: 'person' },
+  ];
+  const Tab = TABS[index];
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
+      <AppBar
+        title={items[index].label}
+        showBack={false}
+        actions={
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="my provider"
+              onPress={() => setProviderSheet(true)}
+              style={styles.action}
+            >
+              <Ionicons name="information-circle-outline" size={22} color={theme.colors.onPrimary} />
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="chat" onPress={() => push('ChatList')} style={styles.action}>
+              <Ionicons name="chatbubble-ellipses-outline" size={20} color={theme.colors.onPrimary} />
+            </Pressable>
+          </>
+        }
+      />
+      <View style={styles.fill}>
+        <Tab />
+      </View>
+      <DashboardBottomBar items={items} selectedIndex={index} onSelect={setIndex} />
+      <Modal transparent visible={providerSheet} animationType="slide" onRequestClose={() => setProviderSheet(false)}>
+        <Pressable testID="provider-sheet-outside" style={styles.sheetBackdrop} onPress={() => setProviderSheet(false)}>
+          <Pressable
+            onPress={() => {}}
+            style={[
+              styles.sheet,
+              {
+                backgroundColor: theme.colors.bottomSheet,
+                borderTopLeftRadius: theme.radius,
+                borderTopRightRadius: theme.radius,
+              },
+            ]}
+          >
+            <MyProviderWidget />
+          </Pressable>
+        </Pressable>
+      </Modal>
+      <UpdateCheck />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  action: { paddingHorizontal: 10, paddingVertical: 8 },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { paddingBottom: 24 },
+});

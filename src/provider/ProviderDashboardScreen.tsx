@@ -1,5 +1,105 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../appTheme';
+import { AppBar } from '../components/AppBar';
+import { DashboardBottomBar, type BottomBarItem } from '../components/DashboardBottomBar';
+import { NotificationBadge } from '../components/NotificationBadge';
+import { UpdateCheck } from '../components/UpdateCheck';
+import { BookingFragment } from '../fragments/BookingFragment';
+import { useTranslate } from '../locale/appLocalizations';
+import { LiveStream, PROVIDER_ALL_BOOKING } from '../platform/eventBus';
+import { pushPort } from '../platform/push';
+import { appStore } from '../store/AppStore';
+import { push } from '../utils/navigation';
+import { followPlatformBrightness } from '../utils/systemBrightness';
+import { useDoubleBackToExit } from '../utils/useDoubleBackToExit';
+import { ProviderHomeFragment } from './fragments/ProviderHomeFragment';
+import { ProviderPaymentFragment } from './fragments/ProviderPaymentFragment';
+import { ProviderProfileFragment } from './fragments/ProviderProfileFragment';
+
+const TABS = [ProviderHomeFragment, BookingFragment, ProviderPaymentFragment, ProviderProfileFragment];
+
+/**
+ * The provider's home: four tabs behind a bottom bar, chat and notifications
+ * in the app bar. Only the selected tab is mounted, so a tab selected again
+ * starts afresh. The home tab's "Total Booking" tile switches to the bookings
+ * tab through "providerAllBooking".
+ */
 export function ProviderDashboardScreen() {
-  return <PlaceholderScreen title="Dashboard" showBack={false} />;
+  const theme = useAppTheme();
+  const translate = useTranslate();
+  const [index, setIndexState] = useState(0);
+  const [, setBuilds] = useState(0);
+  // Selecting a tab rebuilds the shell even when it is the one showing, so the badge is read again.
+  const setIndex = useCallback((next: number) => {
+    setIndexState(next);
+    setBuilds((n) => n + 1);
+  }, []);
+  useDoubleBackToExit(translate.pressBackAgainToExitApp);
+
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      followPlatformBrightness(() => live);
+      pushPort.get().sendTag('appType', 'providerApp');
+    });
+    const off = LiveStream.on(PROVIDER_ALL_BOOKING, (value) => {
+      if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < TABS.length) setIndex(value);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      off();
+      LiveStream.dispose(PROVIDER_ALL_BOOKING);
+    };
+  }, [setIndex]);
+
+  const items: BottomBarItem[] = [
+    { label: translate.providerDashboard, icon: 'home-outline', selectedIcon: 'home' },
+    { label: translate.tabBookings, icon: 'ticket-outline', selectedIcon: 'ticket' },
+    { label: translate.tabPayments, icon: 'wallet-outline', selectedIcon: 'wallet' },
+    { label: translate.tabProfile, icon: 'person-outline', selectedIcon: 'person' },
+  ];
+  const Tab = TABS[index];
+  // A plain counter: read whenever the shell is built.
+  const unread = appStore.notificationCount;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
+      <AppBar
+        title={items[index].label}
+        showBack={false}
+        actions={
+          <>
+            <Pressable accessibilityRole="button" accessibilityLabel="chat" onPress={() => push('ChatList')} style={styles.action}>
+              <Ionicons name="chatbubble-ellipses-outline" size={20} color={theme.colors.onPrimary} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="notifications"
+              onPress={() => push('Notification')}
+              style={styles.action}
+            >
+              <View>
+                <Ionicons name="notifications-outline" size={20} color={theme.colors.onPrimary} />
+                <NotificationBadge count={unread} top={14} right={6} />
+              </View>
+            </Pressable>
+          </>
+        }
+      />
+      <View style={styles.fill}>
+        <Tab />
+      </View>
+      <DashboardBottomBar items={items} selectedIndex={index} onSelect={setIndex} />
+      <UpdateCheck />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  action: { paddingHorizontal: 10, paddingVertical: 8 },
+});

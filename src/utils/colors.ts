@@ -13,6 +13,11 @@ export const colors = {
   iconLight: '#6C757D',
   buttonDark: '#282828',
   red: '#E53935',
+  redLight: '#FFEBEE',
+  orange: '#FF9800',
+  orangeLight: '#FFF3E0',
+  /** Grey 0x808080 at 10 % opacity. */
+  greyTint: 'rgba(128,128,128,0.1)',
   green: '#2E7D32',
   transparent: 'transparent',
 } as const;

@@ -1,0 +1,88 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../appTheme';
+import { colors } from '../utils/colors';
+import { NotificationBadge } from './NotificationBadge';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface BottomBarItem {
+  label: string;
+  icon: IconName;
+  selectedIcon: IconName;
+  /** An unread count shown over the item's icon. */
+  badge?: number | null;
+}
+
+/** The grey of a destination that is not selected. */
+const UNSELECTED = colors.iconLight;
+
+/** A dashboard's bottom navigation bar, 60 points high; the selected item's icon sits on the brand colour. */
+export function DashboardBottomBar({
+  items,
+  selectedIndex,
+  onSelect,
+}: {
+  items: BottomBarItem[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        { backgroundColor: theme.colors.bottomBar, borderTopColor: theme.colors.divider, paddingBottom: insets.bottom },
+      ]}
+    >
+      {items.map((item, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={item.label + index}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected }}
+            testID={`bottom-tab-${index}`}
+            onPress={() => onSelect(index)}
+            style={styles.item}
+          >
+            <View style={[styles.indicator, selected ? { backgroundColor: theme.colors.primary } : null]}>
+              <Ionicons
+                name={selected ? item.selectedIcon : item.icon}
+                size={20}
+                color={selected ? theme.colors.onPrimary : UNSELECTED}
+              />
+              {item.badge !== undefined ? <NotificationBadge count={item.badge} top={10} right={4} /> : null}
+            </View>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.label,
+                {
+                  color: selected ? theme.colors.primary : UNSELECTED,
+                  fontFamily: selected ? theme.fontFamilyBold : theme.fontFamily,
+                  fontSize: theme.navigationBarLabelSize,
+                },
+              ]}
+            >
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  item: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  indicator: { width: 52, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 2 },
+});
