@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInScreen } from './auth/SignInScreen';
+import { SignUpScreen } from './auth/SignUpScreen';
 import { HandymanDashboardScreen } from './handyman/HandymanDashboardScreen';
 import { ProviderDashboardScreen } from './provider/ProviderDashboardScreen';
 import { BookingDetailScreen } from './screens/BookingDetailScreen';
@@ -34,6 +35,7 @@ export function RootNavigator() {
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="SignIn" component={SignInScreen} />
+      <Stack.Screen name="SignUp" component={SignUpScreen} />
       <Stack.Screen name="MaintenanceMode" component={MaintenanceModeScreen} options={{ animation: 'fade' }} />
       <Stack.Screen name="ProviderDashboard" component={ProviderDashboardScreen} options={{ animation: 'fade' }} />
       <Stack.Screen name="HandymanDashboard" component={HandymanDashboardScreen} options={{ animation: 'fade' }} />

@@ -1,23 +1,165 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Ionicons } from '@expo/vector-icons';
 
 import { useAppTheme } from '../appTheme';
+import { AppButton } from '../components/AppButton';
+import { AppTextField } from '../components/AppTextField';
+import { showDialog } from '../components/DialogHost';
+import { LoaderWidget } from '../components/LoaderWidget';
+import { SelectedItemWidget } from '../components/SelectedItemWidget';
+import { textStyles } from '../components/textStyles';
 import { useTranslate } from '../locale/appLocalizations';
+import { preferences } from '../platform/preferences';
+import { appStore } from '../store/AppStore';
+import { IS_REMEMBERED } from '../utils/constant';
+import { push } from '../utils/navigation';
+import { validateField } from '../utils/validators';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { loginUsers, readRememberedCredentials } from './signInRoad';
+import { UserDemoModeScreen } from './UserDemoModeScreen';
 
-/** Where every signed-out road ends. */
-export function SignInScreen() {
-  const translate = useTranslate();
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.textPrimary, fontFamily: theme.fontFamilyBold }]}>
-        {translate.helloAgain}
-      </Text>
-      <Text style={{ color: theme.colors.textSecondary, fontFamily: theme.fontFamily }}>{translate.welcomeBackMissed}</Text>
-    </View>
-  );
+interface Errors {
+  email?: string | null;
+  password?: string | null;
 }
 
+/** Where every signed-out road ends: e-mail, password, Remember Me, and the links to sign-up. */
+export const SignInScreen = observer(function SignInScreen() {
+  const languages = useTranslate();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const t = textStyles(theme);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(true);
+  const [errors, setErrors] = useState<Errors>({});
+  const passwordRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    let live = true;
+    readRememberedCredentials()
+      .then((saved) => {
+        if (!live) return;
+        setRemember(saved.remember);
+        if (saved.remember) {
+          setEmail(saved.email);
+          setPassword(saved.password);
+        }
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const toggleRemember = () => {
+    const next = !remember;
+    setRemember(next);
+    void preferences.setValue(IS_REMEMBERED, next);
+  };
+
+  const submit = () => {
+    const next: Errors = {
+      email: validateField('email', email, languages),
+      password: validateField('password', password, languages),
+    };
+    setErrors(next);
+    if (next.email || next.password) return;
+    Keyboard.dismiss();
+    void loginUsers({ email, password, remember }, languages);
+  };
+
+  const openForgotPassword = () => {
+    showDialog((close) => <ForgotPasswordScreen onClose={close} />, { contentPadding: 0 });
+  };
+
+  const onDemoChosen = (demoEmail: string, demoPassword: string) => {
+    const both = demoEmail !== '' && demoPassword !== '';
+    setEmail(both ? demoEmail : '');
+    setPassword(both ? demoPassword : '');
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold, paddingTop: insets.top }]}>
+      <View style={styles.appBar} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text accessibilityRole="header" style={[t.bold, styles.greeting]}>
+          {languages.helloAgain}
+        </Text>
+        <Text style={[t.secondary, styles.centred]}>{languages.welcomeBackMissed}</Text>
+
+        <View style={styles.form}>
+          <AppTextField
+            textFieldType="email"
+            testID="sign-in-email"
+            value={email}
+            onChangeText={setEmail}
+            hint={languages.hintEmailAddressTxt}
+            errorText={errors.email}
+            autoComplete="email"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            suffix={<Ionicons name="mail-outline" size={18} color={theme.colors.icon} />}
+          />
+          <View style={{ height: 16 }} />
+          <AppTextField
+            ref={passwordRef}
+            textFieldType="password"
+            testID="sign-in-password"
+            value={password}
+            onChangeText={setPassword}
+            hint={languages.hintPassword}
+            errorText={errors.password}
+            autoComplete="password"
+            returnKeyType="done"
+            onSubmitEditing={submit}
+          />
+        </View>
+
+        <View style={styles.rememberRow}>
+          <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: remember }} onPress={toggleRemember} style={styles.remember}>
+            <SelectedItemWidget isSelected={remember} />
+            <Text style={[t.secondary, styles.rememberText]}>{languages.rememberMe}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={openForgotPassword}>
+            <Text style={[styles.link, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>
+              {languages.forgotPassword}
+            </Text>
+          </Pressable>
+        </View>
+
+        <AppButton text={languages.login} onTap={submit} testID="sign-in-button" style={{ marginTop: 24 }} />
+
+        <View style={styles.signUpRow}>
+          <Text style={t.secondary}>{languages.doNotHaveAccount}</Text>
+          <Pressable accessibilityRole="link" onPress={() => push('SignUp')} style={{ marginLeft: 4 }}>
+            <Text style={[styles.link, styles.underline, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>
+              {languages.signUp}
+            </Text>
+          </Pressable>
+        </View>
+
+        <UserDemoModeScreen onChanged={onDemoChosen} />
+      </ScrollView>
+      {appStore.isLoading ? <LoaderWidget overlay /> : null}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: { fontSize: 24, fontWeight: 'bold', marginBottom: 8 },
+  fill: { flex: 1 },
+  appBar: { height: 8 },
+  content: { padding: 16 },
+  greeting: { fontSize: 22, textAlign: 'center', marginTop: 16 },
+  centred: { textAlign: 'center', marginTop: 16 },
+  form: { marginTop: 40 },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  remember: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  rememberText: { marginLeft: 8 },
+  link: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 14 },
+  underline: { textDecorationLine: 'underline' },
+  signUpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
 });

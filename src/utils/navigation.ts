@@ -4,6 +4,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 export type RootStackParamList = {
   Splash: undefined;
   SignIn: undefined;
+  SignUp: undefined;
   MaintenanceMode: undefined;
   ProviderDashboard: undefined;
   HandymanDashboard: undefined;

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { runInAction } from 'mobx';
 import Toast from 'react-native-toast-message';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
@@ -8,7 +7,8 @@ import { connectivityPort, type FakeConnectivity } from '../../platform/connecti
 import { documentStorePort } from '../../platform/documentStore';
 import { keyValueBackendPort, preferences } from '../../platform/preferences';
 import { type MemorySecureStore, secureStorePort } from '../../platform/secureStore';
-import { AppStore, appStore } from '../../store/AppStore';
+import { appStore } from '../../store/AppStore';
+import { resetAppStore } from '../../testing/resetAppStore';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import { setLoginValues } from '../../utils/signInRestore';
 import { setApiRootForTests } from '../networkUtils';
@@ -43,15 +43,9 @@ afterAll(async () => {
 beforeEach(() => {
   sandbox.reset();
   setApiRootForTests(sandbox.url);
-  resetStore();
+  resetAppStore();
+  jest.mocked(pushAndRemoveAll).mockClear();
 });
-
-/** The store's fields as a fresh install has them (its setters stay bound to the app-wide store). */
-function resetStore(extra: Partial<AppStore> = {}): void {
-  const fresh = new AppStore() as unknown as Record<string, unknown>;
-  const data = Object.fromEntries(Object.entries(fresh).filter(([, v]) => typeof v !== 'function'));
-  runInAction(() => Object.assign(appStore, data, extra));
-}
 
 const secure = () => secureStorePort.get() as MemorySecureStore;
 
@@ -156,7 +150,7 @@ describe('saveUserData', () => {
     const saved = { ...appStore };
 
     // The next start: a new store filled from the preferences.
-    resetStore({ isLoggedIn: preferences.getBool('IS_LOGGED_IN') });
+    resetAppStore({ isLoggedIn: preferences.getBool('IS_LOGGED_IN') });
     const written = recordWrites();
     await setLoginValues();
 
