@@ -1,0 +1,135 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
+
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { setApiRootForTests } from '../networks/networkUtils';
+import { LiveStream } from '../platform/eventBus';
+import { preferences } from '../platform/preferences';
+import { type MemoryPushService, pushPort } from '../platform/push';
+import { appStore } from '../store/AppStore';
+import { requestCount, startSignedIn } from '../testing/dashboardApp';
+import { currentRouteName, navigationRef, pushAndRemoveAll } from '../utils/navigation';
+
+jest.setTimeout(30000);
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  setApiRootForTests(sandbox.url);
+});
+afterAll(async () => {
+  setApiRootForTests(null);
+  await sandbox.close();
+});
+beforeEach(() => {
+  sandbox.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const start = () => startSignedIn(sandbox, 'demo.provider@velmora.test', 'provider');
+const title = () => screen.getByRole('header');
+const homeShown = () => screen.findByText(/^Bonjour, /, {}, { timeout: 5000 });
+const tab = (i: number) => fireEvent.press(screen.getByTestId(`bottom-tab-${i}`));
+
+describe('ProviderDashboardScreen', () => {
+  it('opens on the dashboard tab with the reply of the sandbox, and tags the device', async () => {
+    await start();
+    await homeShown();
+    expect(title()).toHaveTextContent('Tableau de bord Agence');
+    expect(within(screen.getByTestId('tile-total-booking')).getByText('48')).toBeTruthy();
+    expect(requestCount(sandbox, 'provider-dashboard')).toBe(1);
+    expect((pushPort.get() as MemoryPushService).tags).toEqual({ appType: 'providerApp' });
+  });
+
+  it('mounts only the selected tab: the dashboard asks again when it is selected again', async () => {
+    await start();
+    await homeShown();
+    tab(1);
+    expect(title()).toHaveTextContent('Réservation');
+    expect(screen.queryByTestId('provider-home')).toBeNull();
+    tab(2);
+    expect(title()).toHaveTextContent('Paiement');
+    tab(3);
+    expect(title()).toHaveTextContent('Profil');
+    tab(0);
+    await homeShown();
+    expect(requestCount(sandbox, 'provider-dashboard')).toBe(2);
+  });
+
+  it('"providerAllBooking" selects the posted tab, from the profile tab or the Total Booking tile', async () => {
+    await start();
+    await homeShown();
+    tab(3);
+    act(() => LiveStream.emit('providerAllBooking', 1));
+    expect(title()).toHaveTextContent('Réservation');
+    tab(0);
+    await homeShown();
+    fireEvent.press(screen.getByTestId('tile-total-booking'));
+    expect(title()).toHaveTextContent('Réservation');
+  });
+
+  it.each([
+    [-1, null],
+    [0, null],
+    [5, '5'],
+  ])('with %i unread notifications the bell shows %s at the next rebuild', async (count, shown) => {
+    await start();
+    await homeShown();
+    appStore.setNotificationCount(count);
+    tab(1);
+    const badge = screen.queryByTestId('notification-badge');
+    if (shown === null) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(shown);
+  });
+
+  it('the bell opens the notification list with its own back button, the chat button the chats', async () => {
+    await start();
+    fireEvent.press(screen.getByLabelText('notifications'));
+    await waitFor(() => expect(currentRouteName()).toBe('Notification'));
+    expect(screen.getByLabelText('back')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('back'));
+    await waitFor(() => expect(currentRouteName()).toBe('ProviderDashboard'));
+    fireEvent.press(screen.getByLabelText('chat'));
+    await waitFor(() => expect(currentRouteName()).toBe('ChatList'));
+  });
+
+  it('gives up its event name when it closes', async () => {
+    await start();
+    expect(LiveStream.hasListeners('providerAllBooking')).toBe(true);
+    await act(async () => pushAndRemoveAll('SignIn'));
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'));
+    expect(LiveStream.hasListeners('providerAllBooking')).toBe(false);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  describe('system theme', () => {
+    let listener: ((p: { colorScheme: 'dark' | 'light' | null }) => void) | undefined;
+    beforeEach(() => {
+      listener = undefined;
+      jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+      jest.spyOn(Appearance, 'addChangeListener').mockImplementation((l) => {
+        listener = l as typeof listener;
+        return { remove: jest.fn() } as unknown as ReturnType<typeof Appearance.addChangeListener>;
+      });
+    });
+
+    it('with choice 2 takes the platform brightness after the first frame and follows it', async () => {
+      await preferences.setValue('theme_mode_index', 2);
+      await start();
+      await waitFor(() => expect(appStore.isDarkMode).toBe(true));
+      act(() => listener?.({ colorScheme: 'light' }));
+      expect(appStore.isDarkMode).toBe(false);
+    });
+
+    it.each([0, 1])('with choice %i ignores the platform', async (choice) => {
+      await preferences.setValue('theme_mode_index', choice);
+      await start();
+      await waitFor(() => expect(listener).toBeDefined());
+      const before = appStore.isDarkMode;
+      expect(before).toBe(choice === 1);
+      act(() => listener?.({ colorScheme: choice === 1 ? 'light' : 'dark' }));
+      expect(appStore.isDarkMode).toBe(before);
+    });
+  });
+});

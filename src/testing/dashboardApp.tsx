@@ -1,0 +1,29 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { tokenFor } from '../../sandbox/db';
+import type { Sandbox } from '../../sandbox/server';
+import { MyApp, startUp } from '../main';
+import { preferences } from '../platform/preferences';
+import { secureStorePort } from '../platform/secureStore';
+import { currentRouteName, type RouteName } from '../utils/navigation';
+
+/**
+ * Starts the whole app signed in as a sandbox user, as a restart after sign-in
+ * would, and waits until the splash has opened that user's dashboard.
+ */
+export async function startSignedIn(sandbox: Sandbox, email: string, userType: 'provider' | 'handyman') {
+  await preferences.setValue('IS_LOGGED_IN', true);
+  await preferences.setValue('USER_TYPE', userType);
+  await preferences.setValue('FIRST_NAME', userType === 'provider' ? 'Camille' : 'Jürgen');
+  await secureStorePort.get().setItem('TOKEN', tokenFor(sandbox.db, email));
+  await startUp();
+  render(<MyApp />);
+  const route: RouteName = userType === 'provider' ? 'ProviderDashboard' : 'HandymanDashboard';
+  await waitFor(() => expect(currentRouteName()).toBe(route), { timeout: 3000 });
+  return screen;
+}
+
+/** How many times the sandbox was asked for a path. */
+export function requestCount(sandbox: Sandbox, path: string): number {
+  return sandbox.requests.filter((r) => r.path === path).length;
+}
