@@ -198,7 +198,13 @@ export const SignUpScreen = observer(function SignUpScreen() {
         </View>
 
         <View style={styles.terms}>
-          <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: agreed }} onPress={() => setAgreed(!agreed)} hitSlop={8}>
+          <Pressable
+            testID="sign-up-terms"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: agreed }}
+            onPress={() => setAgreed(!agreed)}
+            hitSlop={8}
+          >
             <SelectedItemWidget isSelected={agreed} />
           </Pressable>
           <Text style={[t.secondary, styles.termsText]}>
