@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { colors } from '../utils/colors';
@@ -152,13 +152,27 @@ function ConfirmationContent({ options, close }: { options: ConfirmDialogOptions
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => dialogs, () => dialogs);
   const theme = useAppTheme();
-  if (open.length === 0) return null;
-  const top = open[open.length - 1];
+  const top = open.length > 0 ? open[open.length - 1] : undefined;
+  const dismissible = top?.options.barrierDismissible ?? true;
+
+  // The system back button closes a dismissible dialog, as a tap outside does.
+  useEffect(() => {
+    if (!top) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (dismissible) {
+        dialogs = dialogs.filter((d) => d.id !== top.id);
+        emit();
+      }
+      return true;
+    });
+    return () => sub.remove();
+  }, [top, dismissible]);
+
+  if (!top) return null;
   const close = () => {
     dialogs = dialogs.filter((d) => d.id !== top.id);
     emit();
   };
-  const dismissible = top.options.barrierDismissible ?? true;
   return (
     <View style={StyleSheet.absoluteFill} testID="dialog-host">
       <Pressable
