@@ -24,6 +24,16 @@ interface Props {
   testID?: string;
 }
 
+/**
+ * The value's font size: 20, shrunk down to 12 for a long value so that it
+ * fits the tile on one line (also where the platform cannot shrink text itself).
+ */
+export function valueFontSize(value: string, tileWidth: number): number {
+  const room = tileWidth - 32 - 48;
+  const fitting = room / (Math.max(value.length, 1) * 0.62);
+  return Math.max(12, Math.min(20, Math.floor(fitting)));
+}
+
 /** One total tile: the value in bold brand colour with the tile's icon in a circle, the label under it. */
 export function TotalWidget({ title, value, icon, onPress, labelSize = 14, testID }: Props) {
   const theme = useAppTheme();
@@ -41,7 +51,10 @@ export function TotalWidget({ title, value, icon, onPress, labelSize = 14, testI
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.6}
-          style={[styles.value, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}
+          style={[
+            styles.value,
+            { fontSize: valueFontSize(value, width), color: theme.colors.primary, fontFamily: theme.fontFamilyBold },
+          ]}
         >
           {value}
         </Text>
@@ -59,7 +72,7 @@ export function TotalWidget({ title, value, icon, onPress, labelSize = 14, testI
 const styles = StyleSheet.create({
   tile: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { flex: 1, fontSize: 20, fontWeight: 'bold', marginRight: 8 },
+  value: { flex: 1, fontWeight: 'bold', marginRight: 8 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 8 },
 });

@@ -1,0 +1,101 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { SCREENSHOTS, startHarness } from './harness.mjs';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+
+const T = { timeout: 30000 };
+
+async function signIn(page, email) {
+  await page.goto(h.appUrl);
+  await page.getByText('Rebonjour !').waitFor(T);
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill('demo1234');
+  await page.getByTestId('sign-in-button').click();
+}
+
+const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
+
+/** Saves the page as it shows, then scrolled to the end of the home tab. */
+async function screenshots(page, name) {
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+  await page.mouse.move(210, 500);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}-end.png`) });
+  await page.mouse.wheel(0, -4000);
+}
+
+/** Chooses the dark theme and reloads: the saved sign-in brings the dashboard back. */
+async function reloadDark(page) {
+  await page.evaluate(() => localStorage.setItem('pref:theme_mode_index', '1'));
+  await page.reload();
+}
+
+test('the demo provider signs in, sees the sandbox numbers and the chart, switches tabs and comes back after a reload', async () => {
+  await h.resetSandbox();
+  const page = await h.newPage();
+  await signIn(page, 'demo.provider@velmora.test');
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  const bookings = page.getByTestId('tile-total-booking');
+  await bookings.getByText('48', { exact: true }).waitFor(T);
+  assert.ok(await page.getByTestId('tile-total-service').getByText('4', { exact: true }).isVisible());
+  assert.ok(await page.getByTestId('tile-total-earning').getByText('€12,345.67').isVisible());
+  const chart = page.getByTestId('revenue-chart');
+  assert.ok(await chart.getByText('Jan', { exact: true }).isVisible());
+  assert.ok(await chart.getByText('Dec', { exact: true }).isVisible());
+  assert.ok((await chart.locator('svg').count()) > 0);
+  await screenshots(page, 'provider-home-light');
+
+  await page.getByTestId('bottom-tab-1').click();
+  await header(page, 'Réservation').waitFor(T);
+  await page.getByTestId('bottom-tab-3').click();
+  await header(page, 'Profil').waitFor(T);
+  await page.getByTestId('bottom-tab-0').click();
+  await bookings.getByText('48', { exact: true }).waitFor(T);
+  await bookings.click();
+  await header(page, 'Réservation').waitFor(T);
+
+  await page.reload();
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await bookings.getByText('48', { exact: true }).waitFor(T);
+
+  await reloadDark(page);
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await bookings.getByText('48', { exact: true }).waitFor(T);
+  await screenshots(page, 'provider-home-dark');
+  await page.context().close();
+});
+
+test('the demo handyman lands on the handyman home with its tiles and reviews', async () => {
+  await h.resetSandbox();
+  const page = await h.newPage();
+  await signIn(page, 'demo.handyman@velmora.test');
+  await header(page, 'Tableau de bord').waitFor(T);
+  await page.getByTestId('tile-total-booking').getByText('17', { exact: true }).waitFor(T);
+  assert.ok(await page.getByTestId('tile-upcoming').getByText('3', { exact: true }).isVisible());
+  assert.ok(await page.getByTestId('tile-total-earning').getByText('€1,890.25').isVisible());
+  assert.ok(await page.getByText('Travail soigné et rapide.').isVisible());
+  assert.ok(await page.getByTestId('revenue-chart').getByText('July', { exact: true }).isVisible());
+  await screenshots(page, 'handyman-home-light');
+
+  await page.getByTestId('tile-upcoming').click();
+  await header(page, 'Réservation').waitFor(T);
+  assert.equal(await page.getByTestId('booking-status-filter').textContent(), 'accept');
+  await page.getByTestId('bottom-tab-2').click();
+  await header(page, 'Notifications').waitFor(T);
+
+  await reloadDark(page);
+  await header(page, 'Tableau de bord').waitFor(T);
+  await page.getByTestId('tile-total-booking').getByText('17', { exact: true }).waitFor(T);
+  await screenshots(page, 'handyman-home-dark');
+  await page.context().close();
+});
