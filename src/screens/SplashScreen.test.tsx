@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { MyApp, startUp } from '../main';
 import { RemoteConfigDataModel, setRemoteConfigDataModel } from '../models/remoteConfigDataModel';
+import { deviceInfoPort } from '../platform/device';
 import { preferences } from '../platform/preferences';
 import { MemoryRemoteConfig, remoteConfigPort } from '../platform/remoteConfig';
 import { secureStorePort } from '../platform/secureStore';
@@ -42,6 +43,12 @@ describe('SplashScreen routing', () => {
     await start();
     await waitFor(() => expect(currentRouteName()).toBe('SignIn'), { timeout: 3000 });
     expect(stackNames()).toEqual(['SignIn']);
+  });
+
+  it('on Android 12 or later routes as soon as the platform answers', async () => {
+    deviceInfoPort.set({ ...deviceInfoPort.get(), os: 'android', isAndroid12OrLater: async () => true });
+    await start();
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'), { timeout: 300 });
   });
 
   it('shows the splash for at least half a second before routing', async () => {
