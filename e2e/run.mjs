@@ -6,7 +6,7 @@ import { readdirSync } from 'node:fs';
 import { SANDBOX_PORT } from './harness.mjs';
 
 if (process.env.SKIP_EXPORT !== '1') {
-  const build = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', VELMORA_BACKEND_BASE_URL: `http://127.0.0.1:${SANDBOX_PORT}/api/` },
   });

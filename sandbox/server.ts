@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createDb, findUserByEmail, userOfToken, type SandboxDb } from './db';
 import { parseMultipart } from './multipart';
+import { pictureFor } from './pictures';
 import { HttpError, Router, type RouteReply } from './router';
 import { registerRoutes } from './routes';
 
@@ -68,9 +69,16 @@ function parseBody(raw: Buffer, contentType: string): unknown {
   return text;
 }
 
-function send(res: ServerResponse, reply: RouteReply): void {
+/** The origin the fixtures' absolute addresses (pictures) are written with. */
+export const FIXTURE_ORIGIN = 'http://127.0.0.1:8181';
+
+function send(res: ServerResponse, reply: RouteReply, origin = FIXTURE_ORIGIN): void {
   const status = reply.status ?? 200;
-  const payload = reply.raw ?? JSON.stringify(reply.body ?? null);
+  let payload = reply.raw ?? JSON.stringify(reply.body ?? null);
+  // The fixtures' pictures are served by the sandbox itself, on whatever port it runs.
+  if (typeof payload === 'string' && origin !== FIXTURE_ORIGIN && reply.raw === undefined) {
+    payload = payload.split(`${FIXTURE_ORIGIN}/images/`).join(`${origin}/images/`);
+  }
   res.writeHead(status, {
     ...CORS_HEADERS,
     'Content-Type': reply.contentType ?? JSON_TYPE,
@@ -107,6 +115,12 @@ export async function startSandbox(options: { port?: number } = {}): Promise<San
 
     if (address.pathname.startsWith('/__sandbox/')) {
       send(res, sandboxControl(method, address.pathname.slice('/__sandbox/'.length), raw, contentType));
+      return;
+    }
+    if (method === 'GET' && address.pathname.startsWith('/images/')) {
+      const png = pictureFor(address.pathname);
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Content-Length': png.length });
+      res.end(png);
       return;
     }
     if (!address.pathname.startsWith('/api/')) {
@@ -146,7 +160,7 @@ export async function startSandbox(options: { port?: number } = {}): Promise<San
       params: found.params,
       headers: req.headers,
     });
-    send(res, reply);
+    send(res, reply, origin);
   }
 
   function sandboxControl(method: string, what: string, raw: Buffer, contentType: string): RouteReply {
@@ -181,6 +195,7 @@ export async function startSandbox(options: { port?: number } = {}): Promise<San
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  const origin = `http://127.0.0.1:${port}`;
 
   const sandbox: Sandbox = {
     url: `http://127.0.0.1:${port}/api/`,

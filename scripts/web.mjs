@@ -19,7 +19,7 @@ if (existsSync('sandbox/server.ts')) {
 }
 
 if (process.env.SKIP_EXPORT !== '1') {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
     env,
   });

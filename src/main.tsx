@@ -54,7 +54,8 @@ export function startCloud(): void {
     .initialize()
     .then(() => {
       hookCrashReporting();
-      void setupFirebaseRemoteConfig();
+      // A failed fetch leaves the configuration empty: no maintenance, no update prompt.
+      setupFirebaseRemoteConfig().catch((e: unknown) => log('Remote configuration not fetched', e));
     })
     .catch((e: unknown) => log('Cloud start failed', e));
 }

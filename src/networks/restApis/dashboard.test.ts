@@ -91,10 +91,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const LANGUAGES =
-  '[{"flag_image":"http://127.0.0.1:8181/images/flags/fr.png","id":"fr","title":"Français"},' +
-  '{"flag_image":"http://127.0.0.1:8181/images/flags/en.png","id":"en","title":"English"},' +
-  '{"flag_image":"http://127.0.0.1:8181/images/flags/de.png","id":"de","title":"Deutsch"}]';
+// The sandbox serves the fixtures' pictures on its own port.
+const LANGUAGES = () => {
+  const images = `http://127.0.0.1:${sandbox.port}/images`;
+  return (
+    `[{"flag_image":"${images}/flags/fr.png","id":"fr","title":"Français"},` +
+    `{"flag_image":"${images}/flags/en.png","id":"en","title":"English"},` +
+    `{"flag_image":"${images}/flags/de.png","id":"de","title":"Deutsch"}]`
+  );
+};
 
 describe('providerDashboard', () => {
   it('writes exactly the account-wide values of the reply', async () => {
@@ -117,7 +122,7 @@ describe('providerDashboard', () => {
       TERM_CONDITIONS: 'http://127.0.0.1:8181/pages/terms',
       INQUIRY_EMAIL: 'support@velmora.test',
       HELPLINE_NUMBER: '+33 4 00 00 00 00',
-      SERVER_LANGUAGES: LANGUAGES,
+      SERVER_LANGUAGES: LANGUAGES(),
     });
     expect([...secure().keys()]).toEqual(['PAYMENT_LIST']);
     const gateways = PaymentSetting.decode(secure().get('PAYMENT_LIST') as string);
@@ -212,7 +217,7 @@ describe('handymanDashboard', () => {
       TERM_CONDITIONS: 'http://127.0.0.1:8181/pages/terms',
       INQUIRY_EMAIL: 'support@velmora.test',
       HELPLINE_NUMBER: '+33 4 00 00 00 00',
-      SERVER_LANGUAGES: LANGUAGES,
+      SERVER_LANGUAGES: LANGUAGES(),
     });
     expect(secure().size).toBe(0);
     expect(appStore).toMatchObject({ handymanAvailability: 1, completedBooking: 12, notificationCount: 1, earningType: '' });
