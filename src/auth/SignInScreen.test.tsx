@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { DialogHost } from '../components/DialogHost';
-import { setApiRootForTests } from '../networks/networkUtils';
 import { cloudAuthPort, type MemoryCloudAuth } from '../platform/cloudAuth';
 import { documentStorePort } from '../platform/documentStore';
 import { preferences } from '../platform/preferences';
 import { type MemorySecureStore, secureStorePort } from '../platform/secureStore';
 import { appStore } from '../store/AppStore';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { openWithDialogs } from '../testing/renderWithProviders';
 import { resetAppStore } from '../testing/resetAppStore';
+import { setUpSandbox } from '../testing/sandboxSession';
 import { settings } from '../utils/configs';
 import { pushAndRemoveAll } from '../utils/navigation';
 import { SignInScreen } from './SignInScreen';
@@ -22,17 +20,8 @@ jest.mock('../utils/navigation', () => ({
   pushAndRemoveAll: jest.fn(),
 }));
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  setApiRootForTests(null);
-  await sandbox.close();
-});
+const sandbox = setUpSandbox();
 beforeEach(() => {
-  sandbox.reset();
-  setApiRootForTests(sandbox.url);
   resetAppStore();
   jest.mocked(pushAndRemoveAll).mockClear();
 });
@@ -44,16 +33,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 
-async function open() {
-  renderWithProviders(
-    <>
-      <SignInScreen />
-      <DialogHost />
-    </>,
-    { language: 'en' },
-  );
-  await act(async () => {});
-}
+const open = () => openWithDialogs(<SignInScreen />, { language: 'en' });
 
 function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('sign-in-email'), email);

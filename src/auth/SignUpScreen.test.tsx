@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { DialogHost } from '../components/DialogHost';
 import { LanguageEn } from '../locale/languageEn';
-import { setApiRootForTests } from '../networks/networkUtils';
 import { cloudAuthPort, type MemoryCloudAuth } from '../platform/cloudAuth';
 import { documentStorePort } from '../platform/documentStore';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { openWithDialogs } from '../testing/renderWithProviders';
 import { resetAppStore } from '../testing/resetAppStore';
+import { setUpSandbox } from '../testing/sandboxSession';
 import { pushAndRemoveAll } from '../utils/navigation';
 import { SignUpScreen } from './SignUpScreen';
 import { validateContactNumber } from './signUpRoad';
@@ -20,17 +18,8 @@ jest.mock('../utils/navigation', () => ({
   pushAndRemoveAll: jest.fn(),
 }));
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  setApiRootForTests(null);
-  await sandbox.close();
-});
+const sandbox = setUpSandbox();
 beforeEach(() => {
-  sandbox.reset();
-  setApiRootForTests(sandbox.url);
   resetAppStore();
   jest.mocked(pushAndRemoveAll).mockClear();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -38,16 +27,7 @@ beforeEach(() => {
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
 
-async function open() {
-  renderWithProviders(
-    <>
-      <SignUpScreen />
-      <DialogHost />
-    </>,
-    { language: 'en' },
-  );
-  await act(async () => {});
-}
+const open = () => openWithDialogs(<SignUpScreen />, { language: 'en' });
 
 const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`sign-up-${key}`), text);
 

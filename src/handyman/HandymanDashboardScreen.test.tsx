@@ -1,42 +1,26 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { chartData } from '../models/revenueChartData';
-import { setApiRootForTests } from '../networks/networkUtils';
 import { LiveStream } from '../platform/eventBus';
 import { type MemoryPushService, pushPort } from '../platform/push';
 import { appStore } from '../store/AppStore';
-import { requestCount, startSignedIn } from '../testing/dashboardApp';
+import { appBarTitle, homeShown, pressBottomTab, requestCount, startSignedIn } from '../testing/dashboardApp';
+import { setUpSandbox } from '../testing/sandboxSession';
 import { currentRouteName, pushAndRemoveAll } from '../utils/navigation';
 
 jest.setTimeout(30000);
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  setApiRootForTests(sandbox.url);
-});
-afterAll(async () => {
-  setApiRootForTests(null);
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const sandbox = setUpSandbox({ quiet: true });
 
 const start = () => startSignedIn(sandbox, 'demo.handyman@velmora.test', 'handyman');
-const title = () => screen.getByRole('header');
-const homeShown = () => screen.findByText(/^Bonjour, /, {}, { timeout: 5000 });
-const tab = (i: number) => fireEvent.press(screen.getByTestId(`bottom-tab-${i}`));
 const filter = () => screen.getByTestId('booking-status-filter');
 
 describe('HandymanDashboardScreen', () => {
   it('shows the handyman home from the sandbox reply and tags the device', async () => {
     await start();
     await homeShown();
-    expect(title()).toHaveTextContent('Tableau de bord');
+    expect(appBarTitle()).toHaveTextContent('Tableau de bord');
     const tile = (id: string) => within(screen.getByTestId(id));
     expect(tile('tile-total-earning').getByText('€1,890.25')).toBeTruthy();
     expect(tile('tile-total-booking').getByText('17')).toBeTruthy();
@@ -56,7 +40,7 @@ describe('HandymanDashboardScreen', () => {
     await start();
     await homeShown();
     fireEvent.press(screen.getByTestId(tile));
-    expect(title()).toHaveTextContent('Réservation');
+    expect(appBarTitle()).toHaveTextContent('Réservation');
     expect(filter()).toHaveTextContent(expected);
   });
 
@@ -65,7 +49,7 @@ describe('HandymanDashboardScreen', () => {
     await homeShown();
     fireEvent.press(screen.getByTestId('tile-today'));
     expect(filter()).toHaveTextContent('All');
-    tab(0);
+    pressBottomTab(0);
     await homeShown();
     fireEvent.press(screen.getByTestId('tile-upcoming'));
     expect(filter()).toHaveTextContent('accept');
@@ -75,13 +59,13 @@ describe('HandymanDashboardScreen', () => {
     'posting 1 under %s on the profile tab selects bookings, also after the bookings tab was left',
     async (name) => {
       await start();
-      tab(3);
-      expect(title()).toHaveTextContent('Profil');
+      pressBottomTab(3);
+      expect(appBarTitle()).toHaveTextContent('Profil');
       act(() => LiveStream.emit(name, 1));
-      expect(title()).toHaveTextContent('Réservation');
-      tab(3);
+      expect(appBarTitle()).toHaveTextContent('Réservation');
+      pressBottomTab(3);
       act(() => LiveStream.emit(name, 1));
-      expect(title()).toHaveTextContent('Réservation');
+      expect(appBarTitle()).toHaveTextContent('Réservation');
     },
   );
 
@@ -90,8 +74,8 @@ describe('HandymanDashboardScreen', () => {
     await homeShown();
     fireEvent.press(screen.getByTestId('tile-upcoming'));
     expect(filter()).toHaveTextContent('accept');
-    tab(3);
-    tab(1);
+    pressBottomTab(3);
+    pressBottomTab(1);
     expect(filter()).toHaveTextContent('All');
   });
 
@@ -99,8 +83,8 @@ describe('HandymanDashboardScreen', () => {
     await start();
     await homeShown();
     for (let i = 0; i < 2; i += 1) {
-      tab(2);
-      tab(0);
+      pressBottomTab(2);
+      pressBottomTab(0);
       await homeShown();
     }
     await waitFor(() => expect(requestCount(sandbox, 'handyman-dashboard')).toBe(3));
@@ -111,24 +95,24 @@ describe('HandymanDashboardScreen', () => {
     await start();
     await homeShown();
     appStore.setNotificationCount(3);
-    tab(2);
-    expect(title()).toHaveTextContent('Notifications');
+    pressBottomTab(2);
+    expect(appBarTitle()).toHaveTextContent('Notifications');
     expect(screen.getAllByRole('header')).toHaveLength(1);
     expect(screen.queryByLabelText('back')).toBeNull();
     expect(within(screen.getByTestId('bottom-tab-2')).getByTestId('notification-badge')).toHaveTextContent('3');
     appStore.setNotificationCount(0);
-    tab(3);
+    pressBottomTab(3);
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 
   it('the provider button opens the sheet over the current tab, and closing it keeps the tab', async () => {
     await start();
-    tab(3);
+    pressBottomTab(3);
     fireEvent.press(screen.getByLabelText('my provider'));
     expect(screen.getByText('My Provider')).toBeTruthy();
     fireEvent.press(screen.getByTestId('provider-sheet-outside'));
     expect(screen.queryByText('My Provider')).toBeNull();
-    expect(title()).toHaveTextContent('Profil');
+    expect(appBarTitle()).toHaveTextContent('Profil');
   });
 
   it('gives up both event names when it closes', async () => {

@@ -2,12 +2,12 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { startSandbox } from '../../sandbox/server';
 import { ACCENTED } from '../../sandbox/routes/testRoutes';
-import { tokenFor } from '../../sandbox/db';
 import { connectivityPort, FakeConnectivity } from '../platform/connectivity';
 import { LiveStream, TOKEN_STREAM } from '../platform/eventBus';
 import { appStore } from '../store/AppStore';
+import { signInAs, setUpSandbox } from '../testing/sandboxSession';
 import { currentRouteName, push } from '../utils/navigation';
 import {
   buildBaseUrl,
@@ -31,22 +31,11 @@ jest.mock('../utils/navigation', () => ({
 const pushMock = push as jest.Mock;
 const routeMock = currentRouteName as jest.Mock;
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ quiet: true });
 let connectivity: FakeConnectivity;
 const PROVIDER = 'demo.provider@velmora.test';
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  setApiRootForTests(null);
-  await sandbox.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox.reset();
-  setApiRootForTests(sandbox.url);
   setRequestTimeoutForTests(null);
   connectivity = new FakeConnectivity();
   connectivityPort.set(connectivity);
@@ -59,13 +48,6 @@ beforeEach(() => {
     top = name;
   });
 });
-
-function signIn(email = PROVIDER): string {
-  const token = tokenFor(sandbox.db, email);
-  appStore.isLoggedIn = true;
-  appStore.token = token;
-  return token;
-}
 
 const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
 
@@ -134,7 +116,7 @@ describe('buildHeaderTokens', () => {
   });
 
   it('leaves the bearer token out for an address outside the API root', () => {
-    signIn();
+    signInAs(PROVIDER);
     const headers = buildHeaderTokens({ address: new URL('https://gateway.test/api/pay') });
     expect(headers).not.toHaveProperty('authorization');
     expect(buildHeaderTokens({ address: buildBaseUrl('login') }).authorization).toBe(`Bearer ${appStore.token}`);
@@ -143,7 +125,7 @@ describe('buildHeaderTokens', () => {
 
 describe('buildHttpResponse', () => {
   it('sends the JSON headers and the bearer token', async () => {
-    const token = signIn();
+    const token = signInAs(PROVIDER);
     const reply = await buildHttpResponse('__test/echo?x=1');
     expect(await handleResponse(reply)).toEqual({ query: { x: '1' }, user: 2 });
     const { method, url, headers } = lastRequest();
@@ -168,7 +150,7 @@ describe('buildHttpResponse', () => {
   });
 
   it('adds a charset to a gateway content type that names none', async () => {
-    signIn();
+    signInAs(PROVIDER);
     await buildHttpResponse(`${sandbox.url}__test/echo`, {
       method: HttpMethod.POST,
       request: {},
@@ -225,7 +207,7 @@ describe('the bearer token and other hosts', () => {
   });
 
   it('is never sent to another host, signed in or out', async () => {
-    signIn();
+    signInAs(PROVIDER);
     await handleResponse(await buildHttpResponse(gatewayUrl));
     appStore.isLoggedIn = false;
     await handleResponse(await buildHttpResponse(gatewayUrl, { isFlutterWave: true, flutterWaveSecretKey: 'fw' }));
@@ -234,13 +216,13 @@ describe('the bearer token and other hosts', () => {
   });
 
   it('leaves a gateway its own key', async () => {
-    signIn();
+    signInAs(PROVIDER);
     await buildHttpResponse(gatewayUrl, { isFlutterWave: true, flutterWaveSecretKey: 'fw_secret' });
     expect(seen[0].authorization).toBe('Bearer fw_secret');
   });
 
   it('is not sent with a multipart upload to another host', async () => {
-    signIn();
+    signInAs(PROVIDER);
     const request = getMultiPartRequest(gatewayUrl);
     request.headers = buildHeaderTokens();
     const onSuccess = jest.fn();
@@ -346,7 +328,7 @@ describe('an expired token', () => {
 
 describe('multipart upload', () => {
   it('sends text fields and files with the multipart content type', async () => {
-    const token = signIn();
+    const token = signInAs(PROVIDER);
     const request = getMultiPartRequest('save-service-proof');
     expect(request).toMatchObject({ method: 'POST', fields: {}, files: [] });
     expect(request.url.href).toBe(`${sandbox.url}save-service-proof`);

@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { setUpSandbox } from '../testing/sandboxSession';
 import { navigationRef, type RootStackParamList } from '../utils/navigation';
-import { buildHttpResponse, handleResponse, setApiRootForTests } from './networkUtils';
+import { buildHttpResponse, handleResponse } from './networkUtils';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,15 +24,7 @@ function App() {
   );
 }
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  setApiRootForTests(sandbox.url);
-});
-afterAll(async () => {
-  setApiRootForTests(null);
-  await sandbox.close();
-});
+setUpSandbox();
 
 it('leaves one sign-in screen on the stack when several requests meet an expired token', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,41 +2,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { setApiRootForTests } from '../networks/networkUtils';
 import { LiveStream } from '../platform/eventBus';
 import { preferences } from '../platform/preferences';
 import { type MemoryPushService, pushPort } from '../platform/push';
 import { appStore } from '../store/AppStore';
-import { requestCount, startSignedIn } from '../testing/dashboardApp';
+import { appBarTitle, homeShown, pressBottomTab, requestCount, startSignedIn } from '../testing/dashboardApp';
+import { setUpSandbox } from '../testing/sandboxSession';
 import { currentRouteName, navigationRef, pushAndRemoveAll } from '../utils/navigation';
 
 jest.setTimeout(30000);
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  setApiRootForTests(sandbox.url);
-});
-afterAll(async () => {
-  setApiRootForTests(null);
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const sandbox = setUpSandbox({ quiet: true });
 
 const start = () => startSignedIn(sandbox, 'demo.provider@velmora.test', 'provider');
-const title = () => screen.getByRole('header');
-const homeShown = () => screen.findByText(/^Bonjour, /, {}, { timeout: 5000 });
-const tab = (i: number) => fireEvent.press(screen.getByTestId(`bottom-tab-${i}`));
 
 describe('ProviderDashboardScreen', () => {
   it('opens on the dashboard tab with the reply of the sandbox, and tags the device', async () => {
     await start();
     await homeShown();
-    expect(title()).toHaveTextContent('Tableau de bord Agence');
+    expect(appBarTitle()).toHaveTextContent('Tableau de bord Agence');
     expect(within(screen.getByTestId('tile-total-booking')).getByText('48')).toBeTruthy();
     expect(requestCount(sandbox, 'provider-dashboard')).toBe(1);
     expect((pushPort.get() as MemoryPushService).tags).toEqual({ appType: 'providerApp' });
@@ -45,14 +29,14 @@ describe('ProviderDashboardScreen', () => {
   it('mounts only the selected tab: the dashboard asks again when it is selected again', async () => {
     await start();
     await homeShown();
-    tab(1);
-    expect(title()).toHaveTextContent('Réservation');
+    pressBottomTab(1);
+    expect(appBarTitle()).toHaveTextContent('Réservation');
     expect(screen.queryByTestId('provider-home')).toBeNull();
-    tab(2);
-    expect(title()).toHaveTextContent('Paiement');
-    tab(3);
-    expect(title()).toHaveTextContent('Profil');
-    tab(0);
+    pressBottomTab(2);
+    expect(appBarTitle()).toHaveTextContent('Paiement');
+    pressBottomTab(3);
+    expect(appBarTitle()).toHaveTextContent('Profil');
+    pressBottomTab(0);
     await homeShown();
     expect(requestCount(sandbox, 'provider-dashboard')).toBe(2);
   });
@@ -60,13 +44,13 @@ describe('ProviderDashboardScreen', () => {
   it('"providerAllBooking" selects the posted tab, from the profile tab or the Total Booking tile', async () => {
     await start();
     await homeShown();
-    tab(3);
+    pressBottomTab(3);
     act(() => LiveStream.emit('providerAllBooking', 1));
-    expect(title()).toHaveTextContent('Réservation');
-    tab(0);
+    expect(appBarTitle()).toHaveTextContent('Réservation');
+    pressBottomTab(0);
     await homeShown();
     fireEvent.press(screen.getByTestId('tile-total-booking'));
-    expect(title()).toHaveTextContent('Réservation');
+    expect(appBarTitle()).toHaveTextContent('Réservation');
   });
 
   it.each([
@@ -77,7 +61,7 @@ describe('ProviderDashboardScreen', () => {
     await start();
     await homeShown();
     appStore.setNotificationCount(count);
-    tab(1);
+    pressBottomTab(1);
     const badge = screen.queryByTestId('notification-badge');
     if (shown === null) expect(badge).toBeNull();
     else expect(badge).toHaveTextContent(shown);

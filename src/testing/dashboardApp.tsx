@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { tokenFor } from '../../sandbox/db';
 import type { Sandbox } from '../../sandbox/server';
@@ -6,6 +7,7 @@ import { MyApp, startUp } from '../main';
 import { preferences } from '../platform/preferences';
 import { secureStorePort } from '../platform/secureStore';
 import { currentRouteName, type RouteName } from '../utils/navigation';
+import { renderWithProviders } from './renderWithProviders';
 
 /**
  * Starts the whole app signed in as a sandbox user, as a restart after sign-in
@@ -26,4 +28,19 @@ export async function startSignedIn(sandbox: Sandbox, email: string, userType: '
 /** How many times the sandbox was asked for a path. */
 export function requestCount(sandbox: Sandbox, path: string): number {
   return sandbox.requests.filter((r) => r.path === path).length;
+}
+
+/** The title in the app bar of the open screen. */
+export const appBarTitle = () => screen.getByRole('header');
+
+/** Waits until the home tab of the started app greets the user (the app starts in French). */
+export const homeShown = () => screen.findByText(/^Bonjour, /, {}, { timeout: 5000 });
+
+/** Selects a tab of the dashboard's bottom bar. */
+export const pressBottomTab = (index: number) => fireEvent.press(screen.getByTestId(`bottom-tab-${index}`));
+
+/** Renders a home tab on its own, in English, and waits until the dashboard reply has made it greet the user. */
+export async function showHomeTab(homeTab: ReactElement) {
+  renderWithProviders(homeTab, { language: 'en' });
+  await screen.findByText(/^Hello, /, {}, { timeout: 5000 });
 }

@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme, ThemeContext } from '../appTheme';
+import { DialogHost } from '../components/DialogHost';
 import { AppLocalizations, LanguagesContext } from '../locale/appLocalizations';
 
 /** Renders a view inside the app's text catalogue and theme, as the root view does. */
@@ -14,4 +15,16 @@ export function renderWithProviders(ui: ReactElement, { language = 'fr', dark = 
       </LanguagesContext.Provider>
     </SafeAreaProvider>,
   );
+}
+
+/** Opens a screen with the dialog host above it, as the root view has it, and lets its first effects run. */
+export async function openWithDialogs(screenView: ReactElement, options: { language?: string; dark?: boolean } = {}) {
+  renderWithProviders(
+    <>
+      {screenView}
+      <DialogHost />
+    </>,
+    options,
+  );
+  await act(async () => {});
 }

@@ -2,37 +2,28 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { tokenFor } from '../../../sandbox/db';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { setApiRootForTests } from '../../networks/networkUtils';
 import { preferences } from '../../platform/preferences';
 import { appStore } from '../../store/AppStore';
+import { showHomeTab } from '../../testing/dashboardApp';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpSandbox } from '../../testing/sandboxSession';
 import { HandymanHomeFragment } from './HandymanHomeFragment';
 
 jest.setTimeout(20000);
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ quiet: true });
 let fixture: Record<string, unknown>;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  setApiRootForTests(sandbox.url);
+beforeAll(() => {
   fixture = structuredClone(sandbox.db.dashboard.handyman);
 });
-afterAll(async () => {
-  setApiRootForTests(null);
-  await sandbox.close();
-});
 beforeEach(async () => {
-  sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await appStore.setToken(tokenFor(sandbox.db, 'demo.handyman@velmora.test'));
   await appStore.setFirstName('Jürgen');
 });
 
 async function showHome(changes: Record<string, unknown>) {
   sandbox.db.dashboard.handyman = { ...structuredClone(fixture), ...changes };
-  renderWithProviders(<HandymanHomeFragment />, { language: 'en' });
-  await screen.findByText(/^Hello, /, {}, { timeout: 5000 });
+  await showHomeTab(<HandymanHomeFragment />);
 }
 
 describe('HandymanHomeFragment', () => {

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import Toast from 'react-native-toast-message';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { UserData } from '../../models/userData';
 import { connectivityPort, type FakeConnectivity } from '../../platform/connectivity';
 import { documentStorePort } from '../../platform/documentStore';
@@ -9,9 +8,9 @@ import { keyValueBackendPort, preferences } from '../../platform/preferences';
 import { type MemorySecureStore, secureStorePort } from '../../platform/secureStore';
 import { appStore } from '../../store/AppStore';
 import { resetAppStore } from '../../testing/resetAppStore';
+import { setUpSandbox } from '../../testing/sandboxSession';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import { setLoginValues } from '../../utils/signInRestore';
-import { setApiRootForTests } from '../networkUtils';
 import {
   confirmLogout,
   getCityList,
@@ -31,18 +30,9 @@ jest.mock('../../utils/navigation', () => ({
 
 const PROVIDER = 'demo.provider@velmora.test';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  setApiRootForTests(null);
-  await sandbox.close();
-});
 beforeEach(() => {
-  sandbox.reset();
-  setApiRootForTests(sandbox.url);
   resetAppStore();
   jest.mocked(pushAndRemoveAll).mockClear();
 });

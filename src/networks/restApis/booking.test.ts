@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { tokenFor } from '../../../sandbox/db';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { appStore } from '../../store/AppStore';
+import { signInAs, setUpSandbox } from '../../testing/sandboxSession';
 import { calculateTotalAmount } from '../../utils/bookingCalculations';
-import { setApiRootForTests } from '../networkUtils';
 import { assignBooking, bookingDetail, bookingStatus, bookingUpdate, getBookingList, saveServiceProof } from './booking';
 
 jest.mock('../../utils/navigation', () => ({
@@ -13,27 +11,11 @@ jest.mock('../../utils/navigation', () => ({
   currentRouteName: jest.fn(() => 'ProviderDashboard'),
 }));
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  setApiRootForTests(null);
-  await sandbox.close();
-});
-
-function signIn(email: string) {
-  appStore.isLoggedIn = true;
-  appStore.token = tokenFor(sandbox.db, email);
-}
+const sandbox = setUpSandbox({ quiet: true });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox.reset();
-  setApiRootForTests(sandbox.url);
   connectivityPort.set(new FakeConnectivity());
-  signIn('demo.provider@velmora.test');
+  signInAs('demo.provider@velmora.test');
 });
 
 const last = () => sandbox.requests[sandbox.requests.length - 1];
@@ -68,7 +50,7 @@ describe('getBookingList', () => {
   });
 
   it('lists for a handyman only the bookings assigned to them', async () => {
-    signIn('demo.handyman@velmora.test');
+    signInAs('demo.handyman@velmora.test');
     const page = await getBookingList(1, 'All');
     expect(page.data?.length).toBeGreaterThan(0);
     expect(page.data?.every((b) => b.handyman?.some((h) => h.handyman_id === 5))).toBe(true);

@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { tokenFor } from '../../../sandbox/db';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import type { UserData } from '../../models/userData';
 import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { appStore } from '../../store/AppStore';
-import { setApiRootForTests } from '../networkUtils';
+import { signInAs, setUpSandbox } from '../../testing/sandboxSession';
 import {
   deleteImage,
   getAddresses,
@@ -28,25 +26,13 @@ jest.mock('../../utils/navigation', () => ({
   currentRouteName: jest.fn(() => 'ProviderDashboard'),
 }));
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ quiet: true });
 let connectivity: FakeConnectivity;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  setApiRootForTests(null);
-  await sandbox.close();
-});
-
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox.reset();
-  setApiRootForTests(sandbox.url);
   connectivity = new FakeConnectivity();
   connectivityPort.set(connectivity);
-  appStore.isLoggedIn = true;
-  appStore.token = tokenFor(sandbox.db, 'demo.provider@velmora.test');
+  signInAs('demo.provider@velmora.test');
   await appStore.setUserId(2);
 });
 

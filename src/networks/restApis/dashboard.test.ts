@@ -1,16 +1,14 @@
 /** @jest-environment node */
 import { runInAction } from 'mobx';
 
-import { tokenFor } from '../../../sandbox/db';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { PaymentSetting } from '../../models/paymentSetting';
 import { chartData } from '../../models/revenueChartData';
 import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { keyValueBackendPort, type MemoryKeyValueBackend } from '../../platform/preferences';
 import { type MemorySecureStore, secureStorePort } from '../../platform/secureStore';
 import { appStore } from '../../store/AppStore';
+import { signInAs, setUpSandbox } from '../../testing/sandboxSession';
 import { settings } from '../../utils/configs';
-import { setApiRootForTests } from '../networkUtils';
 import { getNotification, handymanDashboard, providerDashboard, updateHandymanAvailabilityApi } from './dashboard';
 
 jest.mock('../../utils/navigation', () => ({
@@ -22,15 +20,7 @@ jest.mock('../../utils/navigation', () => ({
 const PROVIDER = 'demo.provider@velmora.test';
 const HANDYMAN = 'demo.handyman@velmora.test';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(async () => {
-  setApiRootForTests(null);
-  await sandbox.close();
-});
+const sandbox = setUpSandbox({ quiet: true });
 
 /** The store fields these calls write, as a fresh install has them. */
 function resetStore(): void {
@@ -55,12 +45,6 @@ function resetStore(): void {
   appStore.setNotificationCount(-1);
 }
 
-function signIn(email: string): void {
-  runInAction(() => {
-    appStore.token = tokenFor(sandbox.db, email);
-  });
-}
-
 /** Lets the writes that are started without waiting finish. */
 const settle = () => new Promise((r) => setTimeout(r, 10));
 
@@ -79,9 +63,6 @@ const providerFixture = () => sandbox.db.dashboard.provider;
 const handymanFixture = () => sandbox.db.dashboard.handyman;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox.reset();
-  setApiRootForTests(sandbox.url);
   connectivityPort.set(new FakeConnectivity());
   resetStore();
   chartData.length = 0;
@@ -103,7 +84,7 @@ const LANGUAGES = () => {
 
 describe('providerDashboard', () => {
   it('writes exactly the account-wide values of the reply', async () => {
-    signIn(PROVIDER);
+    signInAs(PROVIDER);
     const reply = await providerDashboard();
     await settle();
 
@@ -149,7 +130,7 @@ describe('providerDashboard', () => {
 
   it('prints none of the gateway keys, not even in development', async () => {
     const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    signIn(PROVIDER);
+    signInAs(PROVIDER);
     await providerDashboard();
     await settle();
     expect(__DEV__).toBe(true);
@@ -166,7 +147,7 @@ describe('providerDashboard', () => {
     ['subscription', true],
   ])('earning type "%s" saves %s under IS_PLAN_SUBSCRIBE', async (earningType, planSubscribe) => {
     providerFixture().earning_type = earningType;
-    signIn(PROVIDER);
+    signInAs(PROVIDER);
     await providerDashboard();
     await settle();
     expect(savedPrefs()).toMatchObject({ IS_PLAN_SUBSCRIBE: planSubscribe, EARNING_TYPE: earningType });
@@ -175,7 +156,7 @@ describe('providerDashboard', () => {
   });
 
   it('keeps the currency of an earlier reply when the configurations hold no currency, and stores the rest', async () => {
-    signIn(PROVIDER);
+    signInAs(PROVIDER);
     await providerDashboard();
     await settle();
     providerFixture().configurations = [{ id: 3, key: 'DISTANCE_TYPE', type: 'DISTANCE', value: 'km' }];
@@ -194,7 +175,7 @@ describe('providerDashboard', () => {
     const user = sandbox.db.users.find((u) => u.id === 2)!;
     user.subscription = null;
     user.is_subscribe = 0;
-    signIn(PROVIDER);
+    signInAs(PROVIDER);
     const reply = await providerDashboard();
     await settle();
     expect(reply.userNeverPurchasedPlan).toBe(true);
@@ -205,7 +186,7 @@ describe('providerDashboard', () => {
 
 describe('handymanDashboard', () => {
   it('writes its values, sets the availability in the store and does not save it', async () => {
-    signIn(HANDYMAN);
+    signInAs(HANDYMAN);
     const reply = await handymanDashboard();
     await settle();
     expect(savedPrefs()).toEqual({
@@ -233,7 +214,7 @@ describe('handymanDashboard', () => {
     runInAction(() => {
       appStore.handymanAvailability = 1;
     });
-    signIn(HANDYMAN);
+    signInAs(HANDYMAN);
     const reply = await handymanDashboard();
     await settle();
     expect(reply.isHandymanAvailable).toBeUndefined();
@@ -252,7 +233,7 @@ describe.each([
     ['pages and inquiry holding "null"', { privacy_policy: { value: 'null' }, term_conditions: { value: 'null' }, inquriy_email: 'null' }],
   ])('falls back to the configured pages for %s', async (_what, change) => {
     Object.assign(fixture(), change);
-    signIn(email);
+    signInAs(email);
     await call();
     await settle();
     expect(appStore.privacyPolicy).toBe(settings.fallbackPolicyUrl);
@@ -263,7 +244,7 @@ describe.each([
   });
 
   it.each([[undefined], [''], ['null']])('keeps the earlier helpline when a reply has %j', async (helpline) => {
-    signIn(email);
+    signInAs(email);
     await call();
     await settle();
     fixture().helpline_number = helpline;
@@ -281,7 +262,7 @@ describe.each([
     ['no revenue table', () => (fixture().monthly_revenue = undefined), /monthly_revenue/],
   ])('leaves store, preferences and chart as they were on %s', async (_what, breakIt, failure) => {
     chartData.push({ month: 'Jan', revenue: 7 });
-    signIn(email);
+    signInAs(email);
     const before = storeSnapshot();
     breakIt();
     const outcome = call().then(
@@ -301,7 +282,7 @@ describe.each([
 
 describe('getNotification', () => {
   it('splits the first page into unread and read, in reply order', async () => {
-    signIn(PROVIDER);
+    signInAs(PROVIDER);
     const r = await getNotification({ type: '' });
     expect(r.unReadNotificationList.map((n) => n.data?.type)).toEqual(['add_booking', 'payment_message_status']);
     expect(r.readNotificationList.map((n) => n.data?.type)).toEqual(['payout', 'update_booking_status']);
@@ -311,7 +292,7 @@ describe('getNotification', () => {
   });
 
   it('"markas_read" leaves no unread notification', async () => {
-    signIn(HANDYMAN);
+    signInAs(HANDYMAN);
     const r = await getNotification({ type: 'markas_read' });
     expect(r.unReadNotificationList).toEqual([]);
     expect(r.readNotificationList).toHaveLength(2);
@@ -320,7 +301,7 @@ describe('getNotification', () => {
 
 describe('updateHandymanAvailabilityApi', () => {
   it('sends the map and returns the message, leaving the store to the caller', async () => {
-    signIn(HANDYMAN);
+    signInAs(HANDYMAN);
     const r = await updateHandymanAvailabilityApi({ is_available: 0, id: 5 });
     expect(r.message).toBe('Availability status updated successfully.');
     expect(sandbox.db.users.find((u) => u.id === 5)?.isHandymanAvailable).toBe(0);
@@ -329,7 +310,7 @@ describe('updateHandymanAvailabilityApi', () => {
   });
 
   it('passes the server message of a refused switch', async () => {
-    signIn(HANDYMAN);
+    signInAs(HANDYMAN);
     await expect(updateHandymanAvailabilityApi({ is_available: 1, id: 999 })).rejects.toBe('Handyman not found.');
   });
 });

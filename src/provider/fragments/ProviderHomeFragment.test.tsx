@@ -3,34 +3,26 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { tokenFor } from '../../../sandbox/db';
 import { chartData } from '../../models/revenueChartData';
-import { setApiRootForTests } from '../../networks/networkUtils';
 import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { preferences } from '../../platform/preferences';
 import { appStore } from '../../store/AppStore';
+import { showHomeTab } from '../../testing/dashboardApp';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpSandbox } from '../../testing/sandboxSession';
 import { ProviderHomeFragment } from './ProviderHomeFragment';
 
 jest.setTimeout(20000);
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ quiet: true });
 let fixture: Record<string, unknown>;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  setApiRootForTests(sandbox.url);
+beforeAll(() => {
   fixture = structuredClone(sandbox.db.dashboard.provider);
-});
-afterAll(async () => {
-  setApiRootForTests(null);
-  await sandbox.close();
 });
 
 beforeEach(async () => {
-  sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await appStore.setToken(tokenFor(sandbox.db, 'demo.provider@velmora.test'));
   await appStore.setUserType('provider');
   await appStore.setFirstName('Camille');
@@ -42,10 +34,7 @@ function reply(changes: Record<string, unknown>) {
   sandbox.db.dashboard.provider = { ...structuredClone(fixture), ...changes };
 }
 
-async function showHome(language = 'en') {
-  renderWithProviders(<ProviderHomeFragment />, { language });
-  await screen.findByText(/^Hello, /, {}, { timeout: 5000 });
-}
+const showHome = () => showHomeTab(<ProviderHomeFragment />);
 
 /** A tile shows its value and its label. */
 function expectTile(testID: string, value: string, label: string) {

@@ -1,0 +1,69 @@
+import { runInAction } from 'mobx';
+
+import { tokenFor } from '../../sandbox/db';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { setApiRootForTests } from '../networks/networkUtils';
+import { appStore } from '../store/AppStore';
+
+let running: Sandbox | undefined;
+
+function current(): Sandbox {
+  if (running === undefined) throw new Error('The sandbox runs only inside the tests of a file that calls setUpSandbox().');
+  return running;
+}
+
+/** The sandbox of this test file; every read goes to the one started for it. */
+const sandbox: Sandbox = {
+  get url() {
+    return current().url;
+  },
+  get port() {
+    return current().port;
+  },
+  get db() {
+    return current().db;
+  },
+  get requests() {
+    return current().requests;
+  },
+  reset() {
+    current().reset();
+  },
+  close() {
+    return current().close();
+  },
+};
+
+/**
+ * Runs the in-process sandbox backend for the tests of one file: started once
+ * on a free port, with its data rebuilt and the client pointed at it before
+ * each test, and the client's root put back when the file is done.
+ * `quiet` keeps the client's request log out of the test output.
+ */
+export function setUpSandbox({ quiet = false } = {}): Sandbox {
+  beforeAll(async () => {
+    running = await startSandbox({ port: 0 });
+    setApiRootForTests(running.url);
+  });
+  afterAll(async () => {
+    setApiRootForTests(null);
+    await running?.close();
+    running = undefined;
+  });
+  beforeEach(() => {
+    if (quiet) jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    current().reset();
+    setApiRootForTests(current().url);
+  });
+  return sandbox;
+}
+
+/** Signs a sandbox user in for this session only (nothing is saved): the store holds their token. */
+export function signInAs(email: string): string {
+  const token = tokenFor(current().db, email);
+  runInAction(() => {
+    appStore.isLoggedIn = true;
+    appStore.token = token;
+  });
+  return token;
+}
