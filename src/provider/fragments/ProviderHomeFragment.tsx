@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
+import { DashboardGreeting } from '../../components/DashboardGreeting';
+import { DashboardTabBody } from '../../components/DashboardTabBody';
 import { LoaderWidget } from '../../components/LoaderWidget';
 import { SubSubscriptionPlanWidget } from '../../components/SubSubscriptionPlanWidget';
 import { useTranslate } from '../../locale/appLocalizations';
@@ -15,7 +17,6 @@ import { EARNING_TYPE_COMMISSION } from '../../utils/constant';
 import { planBanner, reminderText, type PlanBanner } from '../../utils/dashboardFormat';
 import { push } from '../../utils/navigation';
 import { getRemainingPlanDays } from '../../utils/signInRestore';
-import { useDashboardRequest } from '../../utils/useDashboardRequest';
 import { ChartComponent } from '../components/ChartComponent';
 import { CommissionComponent } from '../components/CommissionComponent';
 import { HandymanListComponent } from '../components/HandymanListComponent';
@@ -59,18 +60,11 @@ function PlanBannerView({ reply }: { reply: DashboardResponse }) {
 }
 
 function Content({ reply }: { reply: DashboardResponse }) {
-  const theme = useAppTheme();
-  const translate = useTranslate();
   return (
     <>
       <PlanBannerView reply={reply} />
       <View style={styles.page}>
-        <Text style={[styles.hello, { color: theme.colors.textPrimary, fontFamily: theme.fontFamilyBold }]}>
-          {`${translate.hello}, ${appStore.userFullName}`}
-        </Text>
-        <Text style={[styles.welcome, { color: theme.colors.textSecondary, fontFamily: theme.fontFamily }]}>
-          {translate.welcomeBack}
-        </Text>
+        <DashboardGreeting fontSize={20} />
         {reply.earning_type === EARNING_TYPE_COMMISSION && reply.commission !== undefined ? (
           <CommissionComponent commission={reply.commission} />
         ) : null}
@@ -88,35 +82,11 @@ function Content({ reply }: { reply: DashboardResponse }) {
 /** The provider's "Dashboard" tab: plan banner, greeting, commission, totals, chart and lists. */
 export const ProviderHomeFragment = observer(function ProviderHomeFragment() {
   const theme = useAppTheme();
-  const { reply, error, refreshing, refresh } = useDashboardRequest(providerDashboard, PROVIDER_REFRESH_HOLD_MS);
-
-  let body;
-  if (error !== undefined) {
-    body = (
-      <View style={styles.center}>
-        <Text style={[styles.error, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }]}>{error}</Text>
-      </View>
-    );
-  } else if (reply !== undefined) {
-    body = <Content reply={reply} />;
-  } else {
-    body = (
-      <View style={styles.center}>
-        <LoaderWidget />
-      </View>
-    );
-  }
-
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
-      <ScrollView
-        testID="provider-home"
-        contentContainerStyle={styles.scroll}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />}
-      >
-        {body}
-      </ScrollView>
+      <DashboardTabBody testID="provider-home" load={providerDashboard} refreshHoldMs={PROVIDER_REFRESH_HOLD_MS}>
+        {(reply) => <Content reply={reply} />}
+      </DashboardTabBody>
       {appStore.isLoading ? <LoaderWidget overlay /> : null}
     </View>
   );
@@ -124,10 +94,5 @@ export const ProviderHomeFragment = observer(function ProviderHomeFragment() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, paddingBottom: 24 },
   page: { paddingHorizontal: 16, paddingTop: 16 },
-  hello: { fontSize: 20, fontWeight: 'bold' },
-  welcome: { fontSize: 16, marginTop: 4 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 300 },
-  error: { textAlign: 'center' },
 });
