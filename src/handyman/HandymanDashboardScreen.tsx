@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -10,16 +10,16 @@ import { UpdateCheck } from '../components/UpdateCheck';
 import { BookingFragment } from '../fragments/BookingFragment';
 import { NotificationFragment } from '../fragments/NotificationFragment';
 import { useTranslate } from '../locale/appLocalizations';
-import { HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING, LiveStream } from '../platform/eventBus';
-import { pushPort } from '../platform/push';
+import { HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING } from '../platform/eventBus';
 import { setStatusBarColor } from '../platform/statusBar';
 import { appStore } from '../store/AppStore';
 import { push } from '../utils/navigation';
-import { followPlatformBrightness } from '../utils/systemBrightness';
+import { useDashboardTabs } from '../utils/useDashboardTabs';
 import { HandymanHomeFragment } from './fragments/HandymanHomeFragment';
 import { HandymanProfileFragment } from './fragments/HandymanProfileFragment';
 
 const TABS = [HandymanHomeFragment, BookingFragment, NotificationFragment, HandymanProfileFragment];
+const TAB_STREAMS = [HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING];
 
 /**
  * The handyman's home: four tabs behind a bottom bar, the notifications list
@@ -30,37 +30,13 @@ const TABS = [HandymanHomeFragment, BookingFragment, NotificationFragment, Handy
 export function HandymanDashboardScreen() {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const [index, setIndexState] = useState(0);
-  const [, setBuilds] = useState(0);
   const [providerSheet, setProviderSheet] = useState(false);
-  const setIndex = useCallback((next: number) => {
-    setIndexState(next);
-    setBuilds((n) => n + 1);
-  }, []);
-
   useEffect(() => {
-    let live = true;
     setStatusBarColor(theme.colors.primary, true);
-    const frame = requestAnimationFrame(() => {
-      followPlatformBrightness(() => live);
-      pushPort.get().sendTag('appType', 'handymanApp');
-    });
-    const onTab = (value: unknown) => {
-      if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < TABS.length) setIndex(value);
-    };
-    const offBoard = LiveStream.on(HANDY_BOARD_STREAM, onTab);
-    const offAll = LiveStream.on(HANDYMAN_ALL_BOOKING, onTab);
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-      offBoard();
-      offAll();
-      LiveStream.dispose(HANDY_BOARD_STREAM);
-      LiveStream.dispose(HANDYMAN_ALL_BOOKING);
-    };
     // The status-bar colour is the brand colour in both themes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [setIndex]);
+  }, []);
+  const { index, setIndex } = useDashboardTabs(TABS.length, 'handymanApp', TAB_STREAMS);
 
   const unread = appStore.notificationCount;
   const items: BottomBarItem[] = [

@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -9,17 +8,17 @@ import { NotificationBadge } from '../components/NotificationBadge';
 import { UpdateCheck } from '../components/UpdateCheck';
 import { BookingFragment } from '../fragments/BookingFragment';
 import { useTranslate } from '../locale/appLocalizations';
-import { LiveStream, PROVIDER_ALL_BOOKING } from '../platform/eventBus';
-import { pushPort } from '../platform/push';
+import { PROVIDER_ALL_BOOKING } from '../platform/eventBus';
 import { appStore } from '../store/AppStore';
 import { push } from '../utils/navigation';
-import { followPlatformBrightness } from '../utils/systemBrightness';
+import { useDashboardTabs } from '../utils/useDashboardTabs';
 import { useDoubleBackToExit } from '../utils/useDoubleBackToExit';
 import { ProviderHomeFragment } from './fragments/ProviderHomeFragment';
 import { ProviderPaymentFragment } from './fragments/ProviderPaymentFragment';
 import { ProviderProfileFragment } from './fragments/ProviderProfileFragment';
 
 const TABS = [ProviderHomeFragment, BookingFragment, ProviderPaymentFragment, ProviderProfileFragment];
+const TAB_STREAMS = [PROVIDER_ALL_BOOKING];
 
 /**
  * The provider's home: four tabs behind a bottom bar, chat and notifications
@@ -30,31 +29,8 @@ const TABS = [ProviderHomeFragment, BookingFragment, ProviderPaymentFragment, Pr
 export function ProviderDashboardScreen() {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const [index, setIndexState] = useState(0);
-  const [, setBuilds] = useState(0);
-  // Selecting a tab rebuilds the shell even when it is the one showing, so the badge is read again.
-  const setIndex = useCallback((next: number) => {
-    setIndexState(next);
-    setBuilds((n) => n + 1);
-  }, []);
   useDoubleBackToExit(translate.pressBackAgainToExitApp);
-
-  useEffect(() => {
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      followPlatformBrightness(() => live);
-      pushPort.get().sendTag('appType', 'providerApp');
-    });
-    const off = LiveStream.on(PROVIDER_ALL_BOOKING, (value) => {
-      if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < TABS.length) setIndex(value);
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-      off();
-      LiveStream.dispose(PROVIDER_ALL_BOOKING);
-    };
-  }, [setIndex]);
+  const { index, setIndex } = useDashboardTabs(TABS.length, 'providerApp', TAB_STREAMS);
 
   const items: BottomBarItem[] = [
     { label: translate.providerDashboard, icon: 'home-outline', selectedIcon: 'home' },
