@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../locale/appLocalizations';
 import type { DashboardResponse } from '../../models/dashboardResponse';
@@ -8,7 +7,7 @@ import { appStore, isUserTypeProvider } from '../../store/AppStore';
 import { EARNING_TYPE_COMMISSION, EARNING_TYPE_SUBSCRIPTION } from '../../utils/constant';
 import { tileMoney } from '../../utils/dashboardFormat';
 import { push } from '../../utils/navigation';
-import { TotalWidget } from './TotalWidget';
+import { TotalTiles } from './TotalTiles';
 
 /** The provider's total tiles, two a row. */
 export const TotalComponent = observer(function TotalComponent({ reply }: { reply: DashboardResponse }) {
@@ -16,50 +15,48 @@ export const TotalComponent = observer(function TotalComponent({ reply }: { repl
   const symbol = appStore.currencySymbol;
   const wallet = reply.provider_wallet;
   return (
-    <View style={styles.wrap}>
-      <TotalWidget
-        testID="tile-total-booking"
-        title={translate.totalBooking}
-        value={String(reply.total_booking ?? 0)}
-        icon="ticket-confirmation-outline"
-        onPress={() => LiveStream.emit(PROVIDER_ALL_BOOKING, 1)}
-      />
-      <TotalWidget
-        testID="tile-total-service"
-        title={translate.totalService}
-        value={String(reply.total_service ?? 0)}
-        icon="toolbox-outline"
-        onPress={() => push('ServiceList', { text: '' })}
-      />
-      {reply.earning_type === EARNING_TYPE_SUBSCRIPTION && isUserTypeProvider() ? (
-        <TotalWidget
-          testID="tile-total-handyman"
-          title={translate.totalHandyman}
-          value={String(reply.total_handyman ?? 0)}
-          icon="account-hard-hat-outline"
-          onPress={() => push('HandymanList')}
-        />
-      ) : null}
-      <TotalWidget
-        testID="tile-total-earning"
-        title={translate.totalEarning}
-        value={tileMoney(symbol, reply.total_revenue)}
-        icon="percent-outline"
-        onPress={() => push('TotalEarning')}
-      />
-      {reply.earning_type === EARNING_TYPE_COMMISSION ? (
-        <TotalWidget
-          testID="tile-wallet"
-          title={translate.walletTile}
-          value={wallet === undefined ? `${symbol}0` : tileMoney(symbol, wallet.amount)}
-          icon="wallet-outline"
-          onPress={() => push('WalletHistory')}
-        />
-      ) : null}
-    </View>
+    <TotalTiles
+      tiles={[
+        {
+          testID: 'tile-total-booking',
+          title: translate.totalBooking,
+          value: String(reply.total_booking ?? 0),
+          icon: 'ticket-confirmation-outline',
+          onPress: () => LiveStream.emit(PROVIDER_ALL_BOOKING, 1),
+        },
+        {
+          testID: 'tile-total-service',
+          title: translate.totalService,
+          value: String(reply.total_service ?? 0),
+          icon: 'toolbox-outline',
+          onPress: () => push('ServiceList', { text: '' }),
+        },
+        reply.earning_type === EARNING_TYPE_SUBSCRIPTION && isUserTypeProvider()
+          ? {
+              testID: 'tile-total-handyman',
+              title: translate.totalHandyman,
+              value: String(reply.total_handyman ?? 0),
+              icon: 'account-hard-hat-outline',
+              onPress: () => push('HandymanList'),
+            }
+          : null,
+        {
+          testID: 'tile-total-earning',
+          title: translate.totalEarning,
+          value: tileMoney(symbol, reply.total_revenue),
+          icon: 'percent-outline',
+          onPress: () => push('TotalEarning'),
+        },
+        reply.earning_type === EARNING_TYPE_COMMISSION
+          ? {
+              testID: 'tile-wallet',
+              title: translate.walletTile,
+              value: wallet === undefined ? `${symbol}0` : tileMoney(symbol, wallet.amount),
+              icon: 'wallet-outline',
+              onPress: () => push('WalletHistory'),
+            }
+          : null,
+      ]}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 16 },
 });
