@@ -7,7 +7,7 @@ import { ACCENTED } from '../../sandbox/routes/testRoutes';
 import { connectivityPort, FakeConnectivity } from '../platform/connectivity';
 import { LiveStream, TOKEN_STREAM } from '../platform/eventBus';
 import { appStore } from '../store/AppStore';
-import { signInAs, setUpSandbox } from '../testing/sandboxSession';
+import { lastRequest, setUpSandbox, signInAs } from '../testing/sandboxSession';
 import { currentRouteName, push } from '../utils/navigation';
 import {
   buildBaseUrl,
@@ -49,7 +49,6 @@ beforeEach(() => {
   });
 });
 
-const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
 
 /** The thrown value of a promise that must fail. */
 async function failure(p: Promise<unknown>): Promise<unknown> {

@@ -67,3 +67,6 @@ export function signInAs(email: string): string {
   });
   return token;
 }
+
+/** The newest request the sandbox has had. */
+export const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { appStore } from '../../store/AppStore';
-import { signInAs, setUpSandbox } from '../../testing/sandboxSession';
+import { lastRequest, setUpSandbox, signInAs } from '../../testing/sandboxSession';
 import { calculateTotalAmount } from '../../utils/bookingCalculations';
 import { assignBooking, bookingDetail, bookingStatus, bookingUpdate, getBookingList, saveServiceProof } from './booking';
 
@@ -18,7 +18,6 @@ beforeEach(() => {
   signInAs('demo.provider@velmora.test');
 });
 
-const last = () => sandbox.requests[sandbox.requests.length - 1];
 
 describe('getBookingList', () => {
   it.each([
@@ -28,10 +27,10 @@ describe('getBookingList', () => {
     ['a&b=c#d', 3, 'booking-list?status=a%26b%3Dc%23d&per_page=25&page=3', 'a&b=c#d'],
   ])('status %p, page %d', async (status, page, url, sent) => {
     await getBookingList(page, status);
-    expect(last().method).toBe('GET');
-    expect(last().url).toBe(url);
-    expect(last().query.status).toBe(sent);
-    expect(Object.keys(last().query).sort()).toEqual(sent === undefined ? ['page', 'per_page'] : ['page', 'per_page', 'status']);
+    expect(lastRequest().method).toBe('GET');
+    expect(lastRequest().url).toBe(url);
+    expect(lastRequest().query.status).toBe(sent);
+    expect(Object.keys(lastRequest().query).sort()).toEqual(sent === undefined ? ['page', 'per_page'] : ['page', 'per_page', 'status']);
   });
 
   it('pages through the provider bookings and filters by status', async () => {
@@ -60,7 +59,7 @@ describe('getBookingList', () => {
 describe('bookingStatus', () => {
   it('reads the bare array of statuses', async () => {
     const statuses = await bookingStatus();
-    expect(last().url).toBe('booking-status');
+    expect(lastRequest().url).toBe('booking-status');
     expect(statuses.map((s) => s.value)).toEqual([
       'pending', 'accept', 'on_going', 'in_progress', 'hold', 'pending_approval', 'complete', 'rejected', 'cancelled', 'failed',
     ]);
@@ -76,7 +75,7 @@ describe('bookingDetail', () => {
     [117, 0, 24 + 2.5, 0], // an extra charge without price still opens
   ])('booking %d gets its derived amounts', async (id, discount, tax, coupon) => {
     const detail = await bookingDetail({ booking_id: id });
-    expect(last()).toMatchObject({ method: 'POST', url: 'booking-detail', body: { booking_id: id } });
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: 'booking-detail', body: { booking_id: id } });
     expect(detail.booking_detail?.id).toBe(id);
     expect(detail.service?.discountAmount).toBeCloseTo(discount, 10);
     expect(detail.service?.taxAmount).toBeCloseTo(tax, 10);
@@ -114,7 +113,7 @@ describe('bookingUpdate and assignBooking', () => {
     };
     const reply = await bookingUpdate(request);
     expect(reply.message).toBe('Booking updated successfully.');
-    expect(last()).toMatchObject({ method: 'POST', url: 'booking-update', body: request });
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: 'booking-update', body: request });
 
     const detail = await bookingDetail({ booking_id: 101 });
     expect(detail.booking_detail).toMatchObject({ status: 'complete', payment_status: 'paid', duration_diff: '5400' });
@@ -126,7 +125,7 @@ describe('bookingUpdate and assignBooking', () => {
 
   it('assigns a handyman, or the provider itself', async () => {
     expect((await assignBooking({ id: 101, handyman_id: [20] })).message).toBe('Booking has been assigned successfully.');
-    expect(last()).toMatchObject({ url: 'booking-assigned', body: { id: 101, handyman_id: [20] } });
+    expect(lastRequest()).toMatchObject({ url: 'booking-assigned', body: { id: 101, handyman_id: [20] } });
     let detail = await bookingDetail({ booking_id: 101 });
     expect(detail.handyman_data?.map((u) => u.id)).toEqual([20]);
     expect(detail.booking_detail?.handyman?.[0].handyman?.display_name).toBe('Hugo Martin');
@@ -166,7 +165,7 @@ describe('saveServiceProof', () => {
       ['booking_attachment_1', 'b.png'],
       ['booking_attachment_2', 'c.png'],
     ]);
-    expect(last().headers.authorization).toBe(`Bearer ${appStore.token}`);
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${appStore.token}`);
   });
 
   it('fails with "Something Went Wrong" when refused', async () => {

@@ -2,7 +2,7 @@
 import type { UserData } from '../../models/userData';
 import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { appStore } from '../../store/AppStore';
-import { signInAs, setUpSandbox } from '../../testing/sandboxSession';
+import { lastRequest, setUpSandbox, signInAs } from '../../testing/sandboxSession';
 import {
   deleteImage,
   getAddresses,
@@ -36,7 +36,6 @@ beforeEach(async () => {
   await appStore.setUserId(2);
 });
 
-const last = () => sandbox.requests[sandbox.requests.length - 1];
 
 describe('catalogue requests', () => {
   const slots = { id: '', provider_id: 2, slots: [{ day: 'mon', time: ['09:00:00', '10:00:00'] }] };
@@ -55,8 +54,8 @@ describe('catalogue requests', () => {
     ['getTaxList', 'GET', 'tax-list', undefined, () => getTaxList()],
   ])('%s sends %s %s', async (_name, method, url, body, call) => {
     await call();
-    expect(last()).toMatchObject({ method, url });
-    expect(last().body).toEqual(body);
+    expect(lastRequest()).toMatchObject({ method, url });
+    expect(lastRequest().body).toEqual(body);
   });
 
   it('reads the replies into their records', async () => {
@@ -94,8 +93,8 @@ describe('getSearchList', () => {
     ['', 'search=', null],
   ])('sends %p as one query value', async (search, encoded, names) => {
     const page = await getSearchList(1, 2, search);
-    expect(last().url).toBe(`search-list?per_page=25&page=1&${encoded}&provider_id=2`);
-    expect(last().query).toEqual({ per_page: '25', page: '1', search, provider_id: '2' });
+    expect(lastRequest().url).toBe(`search-list?per_page=25&page=1&${encoded}&provider_id=2`);
+    expect(lastRequest().query).toEqual({ per_page: '25', page: '1', search, provider_id: '2' });
     if (names) expect(page.data?.map((s) => s.name)).toEqual(names);
     else expect(page.data).toHaveLength(25);
   });
@@ -118,7 +117,7 @@ describe('getAllHandyman', () => {
     const list = [{ display_name: 'stale' } as UserData];
     const onLastPage = jest.fn();
     const out = await getAllHandyman(onLastPage, 1, list);
-    expect(last().url).toBe('user-list?user_type=handyman&provider_id=77&per_page=25&page=1');
+    expect(lastRequest().url).toBe('user-list?user_type=handyman&provider_id=77&per_page=25&page=1');
     expect(out).toBe(list);
     expect(list).toHaveLength(Math.min(count, 25));
     expect(onLastPage.mock.calls).toEqual([[isLast]]);

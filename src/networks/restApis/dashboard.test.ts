@@ -7,7 +7,7 @@ import { connectivityPort, FakeConnectivity } from '../../platform/connectivity'
 import { keyValueBackendPort, type MemoryKeyValueBackend } from '../../platform/preferences';
 import { type MemorySecureStore, secureStorePort } from '../../platform/secureStore';
 import { appStore } from '../../store/AppStore';
-import { signInAs, setUpSandbox } from '../../testing/sandboxSession';
+import { setUpSandbox, signInAs } from '../../testing/sandboxSession';
 import { settings } from '../../utils/configs';
 import { getNotification, handymanDashboard, providerDashboard, updateHandymanAvailabilityApi } from './dashboard';
 

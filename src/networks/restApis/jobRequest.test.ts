@@ -3,7 +3,7 @@ import { connectivityPort, FakeConnectivity } from '../../platform/connectivity'
 import type { BidderData } from '../../provider/jobRequest/models/postJobDetailResponse';
 import type { PostJobData } from '../../provider/jobRequest/models/postJobResponse';
 import { appStore } from '../../store/AppStore';
-import { signInAs, setUpSandbox } from '../../testing/sandboxSession';
+import { lastRequest, setUpSandbox, signInAs } from '../../testing/sandboxSession';
 import { getBidList, getPostJobDetail, getPostJobList, saveBid } from './jobRequest';
 
 jest.mock('../../utils/navigation', () => ({
@@ -22,7 +22,6 @@ beforeEach(async () => {
   await appStore.setUserId(2);
 });
 
-const last = () => sandbox.requests[sandbox.requests.length - 1];
 const posts = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 5000 + i, title: `Demande ${i}`, price: 10.5, can_bid: true }));
 const bids = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: 9000 + i, post_request_id: 401, provider_id: 2, price: 20 + i, duration: '01:00' }));
@@ -40,7 +39,7 @@ describe.each([
     const list: unknown[] = [{ id: -1 }];
     const onLastPage = jest.fn();
     const out = await fetchPage(1, onLastPage, list);
-    expect(last().url.startsWith(`${path}1`)).toBe(true);
+    expect(lastRequest().url.startsWith(`${path}1`)).toBe(true);
     expect(out).toBe(list);
     expect(list).toHaveLength(Math.min(count, 25));
     expect(onLastPage.mock.calls).toEqual([[isLast]]);
@@ -68,7 +67,7 @@ describe('bids', () => {
   it('asks for the newest bids first and never appends a bid twice', async () => {
     const list: BidderData[] = [];
     await getBidList(list, undefined, 1);
-    expect(last().url).toBe('get-bid-list?per_page=25&page=1&orderby=desc');
+    expect(lastRequest().url).toBe('get-bid-list?per_page=25&page=1&orderby=desc');
     expect(list.map((b) => b.id)).toEqual([603, 602, 601]);
     expect(list[0].post_detail?.id).toBe(407);
   });
@@ -90,10 +89,10 @@ describe('bids', () => {
   it('places a bid that the bid list and the request detail then show', async () => {
     const request = { post_request_id: 402, provider_id: 2, price: '75.50' };
     expect((await saveBid(request)).message).toBe('Bid placed successfully.');
-    expect(last()).toMatchObject({ method: 'POST', url: 'save-bid', body: request });
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: 'save-bid', body: request });
 
     const detail = await getPostJobDetail({ post_request_id: 402 });
-    expect(last()).toMatchObject({ method: 'POST', url: 'get-post-job-detail', body: { post_request_id: 402 } });
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: 'get-post-job-detail', body: { post_request_id: 402 } });
     expect(detail.post_request_detail?.id).toBe(402);
     expect(detail.bider_data?.map((b) => [b.provider_id, b.price])).toEqual([[2, 75.5]]);
     expect(detail.bider_data?.[0].provider?.id).toBe(2);
