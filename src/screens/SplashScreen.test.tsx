@@ -7,6 +7,7 @@ import { preferences } from '../platform/preferences';
 import { MemoryRemoteConfig, remoteConfigPort } from '../platform/remoteConfig';
 import { secureStorePort } from '../platform/secureStore';
 import { currentRouteName, navigationRef } from '../utils/navigation';
+import { SPLASH_DELAY_MS } from './SplashScreen';
 
 jest.setTimeout(20000);
 
@@ -47,8 +48,12 @@ describe('SplashScreen routing', () => {
 
   it('on Android 12 or later routes as soon as the platform answers', async () => {
     deviceInfoPort.set({ ...deviceInfoPort.get(), os: 'android', isAndroid12OrLater: async () => true });
+    // Judged by the timers asked for, not by wall time, so a busy machine cannot fail it.
+    const timers = jest.spyOn(global, 'setTimeout');
     await start();
-    await waitFor(() => expect(currentRouteName()).toBe('SignIn'), { timeout: 300 });
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'), { timeout: 3000 });
+    expect(timers.mock.calls.some(([, ms]) => ms === SPLASH_DELAY_MS)).toBe(false);
+    timers.mockRestore();
   });
 
   it('shows the splash for at least half a second before routing', async () => {
