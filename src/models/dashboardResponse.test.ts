@@ -77,7 +77,7 @@ describe('DashboardResponse', () => {
   });
 
   it.each([
-    ['commission', { commission: { commission: 12.5 } }],
+    ['commission', { commission: { commission: '12.5' } }],
     ['total_booking', { total_booking: '48' }],
     ['total_revenue', { total_revenue: '12.5' }],
     ['inquriy_email', { inquriy_email: 5 }],
@@ -88,6 +88,10 @@ describe('DashboardResponse', () => {
     ['post_requests', { post_requests: [{ can_bid: 'yes' }] }],
   ])('fails on a wrong kind under %s', (_key, change) => {
     expect(() => DashboardResponse.fromJson({ ...providerReply(), ...change })).toThrow(RecordReadError);
+  });
+
+  it('reads a decimal commission as sent', () => {
+    expect(DashboardResponse.fromJson({ ...providerReply(), commission: { commission: 12.5 } }).commission?.commission).toBe(12.5);
   });
 
   it('fills the chart only when the failure comes after the revenue table', () => {

@@ -29,7 +29,7 @@ import { UserData } from './userData';
 
 /** The provider's commission terms. */
 export class Commission {
-  /** A percentage when `type` is "percent", otherwise a fixed amount; whole numbers only. */
+  /** A percentage when `type` is "percent", otherwise a fixed amount; may carry decimals. */
   commission?: number;
   created_at?: string;
   deleted_at?: string;
@@ -61,7 +61,7 @@ type CommissionFields = Pick<
 /** Shared by both commission records, which have the same keys. */
 export function readCommission(j: JsonMap): CommissionFields {
   return {
-    commission: readInt(j, 'commission'),
+    commission: readNum(j, 'commission'),
     created_at: readStr(j, 'created_at'),
     deleted_at: readStr(j, 'deleted_at'),
     id: readInt(j, 'id'),
