@@ -43,7 +43,7 @@ export function reminderText(languages: Languages, days: number): string {
   return `${languages.planAboutToExpireIn}${days}${languages.planAboutToExpireDays}`;
 }
 
-/** A commission of either dashboard: its kind and its whole-number value. */
+/** A commission of either dashboard: its kind and its value. */
 export interface CommissionTerms {
   type?: string;
   commission?: number;
@@ -52,6 +52,7 @@ export interface CommissionTerms {
 /**
  * The value of "My Commission": a percentage ("10 %" on the provider card,
  * "10%" on the handyman's), or the saved currency symbol and the amount ("$25").
+ * The value is written as the reply sent it, so 12.5 is never shown as 12.
  * `fixedSuffix` tells whether " (Fixed)" follows, which it does for percentages only.
  */
 export function commissionValue(
@@ -59,7 +60,7 @@ export function commissionValue(
   symbol: string,
   percentSeparator: '' | ' ',
 ): { value: string; fixedSuffix: boolean } {
-  const whole = Math.trunc(terms.commission ?? 0);
-  if (isCommissionTypePercent(terms.type)) return { value: `${whole}${percentSeparator}%`, fixedSuffix: true };
-  return { value: `${symbol}${whole}`, fixedSuffix: false };
+  const amount = String(terms.commission ?? 0);
+  if (isCommissionTypePercent(terms.type)) return { value: `${amount}${percentSeparator}%`, fixedSuffix: true };
+  return { value: `${symbol}${amount}`, fixedSuffix: false };
 }

@@ -30,6 +30,7 @@ describe('HandymanHomeFragment', () => {
   it.each([
     ['percent', { type: 'percent', commission: 15, name: 'Salarié' }, 'My Commission: 15% (Fixed)'],
     ['fixed', { type: 'fixed', commission: 40, name: 'Salarié' }, 'My Commission: $40'],
+    ['decimal percent', { type: 'percent', commission: 2.5, name: 'Salarié' }, 'My Commission: 2.5% (Fixed)'],
   ])('a %s commission reads as the card line', async (_case, commission, line) => {
     await preferences.setValue('CURRENCY_COUNTRY_SYMBOL', '$');
     await showHome({ commission, configurations: undefined });

@@ -257,7 +257,7 @@ describe.each([
   it.each([
     ['no network', () => connectivityPort.set(Object.assign(new FakeConnectivity(), { online: false })), 'Your internet is not working'],
     ['an expired token', () => runInAction(() => (appStore.token = 'expired')), 'Token Expired'],
-    ['a decimal commission', () => (fixture().commission = { commission: 12.5 }), /commission/],
+    ['a commission given as text', () => (fixture().commission = { commission: '12.5' }), /commission/],
     ['a count given as text', () => (fixture().total_booking = '48'), /total_booking/],
     ['no revenue table', () => (fixture().monthly_revenue = undefined), /monthly_revenue/],
   ])('leaves store, preferences and chart as they were on %s', async (_what, breakIt, failure) => {

@@ -94,6 +94,8 @@ describe('ProviderHomeFragment', () => {
       ['percent', { type: 'percent', commission: 10, name: 'Company' }, 'My Commission: 10 % (Fixed)'],
       ['fixed', { type: 'fixed', commission: 25, name: 'Company' }, 'My Commission: $25'],
       ['percent without a value', { type: 'percent', name: 'Company' }, 'My Commission: 0 % (Fixed)'],
+      ['decimal percent', { type: 'percent', commission: 12.5, name: 'Company' }, 'My Commission: 12.5 % (Fixed)'],
+      ['decimal fixed', { type: 'fixed', commission: 7.5, name: 'Company' }, 'My Commission: $7.5'],
     ])('a commission earner with a %s commission', async (_case, commission, line) => {
       await preferences.setValue('CURRENCY_COUNTRY_SYMBOL', '$');
       // Without configurations the reply leaves the saved currency symbol alone.
