@@ -3,7 +3,7 @@ import { toast } from './toast';
 
 /** An e-mail as the shared fields check it: local part, "@", domain, a dot and letters. */
 export function isEmailValid(text: string): boolean {
-  return /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9]+\.[a-zA-Z]+/.test(text);
+  return /^[a-zA-Z0-9.!#$%&'*+,/=?^_`{|}~-]+@[a-zA-Z0-9]+\.[a-zA-Z]+/.test(text);
 }
 
 /** A phone number: 10 to 12 digits, optionally after "+9" or "09". */

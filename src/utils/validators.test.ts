@@ -9,6 +9,8 @@ describe('validateField', () => {
     ['email', 'a@my-host.com', 'Email is invalid'],
     ['email', 'a@mail.host.example.com', null],
     ['email', 'nobody', 'Email is invalid'],
+    ['email', "o'neil,jr+{x}~`@host.fr", null],
+    ['email', 'a b@host.fr', 'Email is invalid'],
     ['password', '', 'This field is required'],
     ['password', '123456', null],
     ['password', '12345   ', 'Password length should be more than 6'],
