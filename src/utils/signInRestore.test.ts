@@ -50,11 +50,21 @@ describe('setLoginValues', () => {
     });
   });
 
-  it('restores as signed out when the token is gone from the secure store', async () => {
+  it.each([
+    ['gone from the secure store', () => {}],
+    [
+      'unreadable in the secure store',
+      () => {
+        jest.spyOn(secureStorePort.get(), 'getItem').mockRejectedValue(new Error('Could not decrypt the value'));
+      },
+    ],
+  ])('restores as signed out when the token is %s', async (_, arrange) => {
     await preferences.setValue('FIRST_NAME', 'Camille');
     resetAppStore({ isLoggedIn: true });
+    arrange();
     await setLoginValues();
     expect(appStore.isLoggedIn).toBe(false);
+    expect(preferences.getBool('IS_LOGGED_IN', true)).toBe(false);
     expect(appStore.userFirstName).toBe('');
   });
 });

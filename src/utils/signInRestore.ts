@@ -12,12 +12,12 @@ const restoring = { isInitializing: true };
 
 /**
  * Copies a saved sign-in from the preferences into the store, writing nothing
- * back. A sign-in whose token is missing from the secure store is restored as
- * signed out.
+ * back. A sign-in whose token is missing from the secure store, or cannot be
+ * read from it, is restored as signed out.
  */
 export async function setLoginValues(): Promise<void> {
   if (!appStore.isLoggedIn) return;
-  const token = (await secureStorePort.get().getItem(K.TOKEN)) ?? '';
+  const token = await savedToken();
   if (token === '') {
     await appStore.setLoggedIn(false);
     return;
@@ -51,6 +51,15 @@ export async function setLoginValues(): Promise<void> {
   await appStore.setHelplineNumber(p.getString(K.HELPLINE_NUMBER), restoring);
   await setSaveSubscription();
   await appStore.setDesignation(p.getString(K.DESIGNATION), restoring);
+}
+
+/** The saved bearer token; one the secure store cannot give back counts as missing. */
+async function savedToken(): Promise<string> {
+  try {
+    return (await secureStorePort.get().getItem(K.TOKEN)) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 export interface SubscriptionValues {
