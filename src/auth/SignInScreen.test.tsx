@@ -135,6 +135,21 @@ describe('the sign-in road', () => {
     expect(appStore.isLoading).toBe(false);
   });
 
+  it('still signs in when the device cannot keep the remembered password', async () => {
+    const store = secure();
+    const setItem = store.setItem.bind(store);
+    jest.spyOn(store, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'USER_PASSWORD') throw new Error('Keystore unavailable');
+      return setItem(key, value);
+    });
+    await open();
+    fill(settings.demoHandymanEmail, settings.demoPassword);
+    await tapLogin();
+    await waitFor(() => expect(pushAndRemoveAll).toHaveBeenCalledWith('HandymanDashboard'));
+    expect(sandbox.requests.filter((r) => r.path === 'login')).toHaveLength(1);
+    expect(appStore.isLoading).toBe(false);
+  });
+
   it('refuses an account that awaits the administrator and stores nothing', async () => {
     await open();
     fill('pending.provider@velmora.test', 'pending1234');

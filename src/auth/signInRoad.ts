@@ -16,6 +16,7 @@ import {
   USER_TYPE_HANDYMAN,
   USER_TYPE_PROVIDER,
 } from '../utils/constant';
+import { log } from '../utils/debugLog';
 import { pushAndRemoveAll } from '../utils/navigation';
 import { errorText, toast } from '../utils/toast';
 
@@ -85,13 +86,18 @@ export async function loginUsers(form: SignInForm, languages: Languages): Promis
   // The e-mail and the password are sent exactly as typed.
   const request = { email: form.email, password: form.password, player_id: preferences.getString(PLAYERID) };
   const secure = secureStorePort.get();
-  if (form.remember) {
-    await preferences.setValue(USER_EMAIL, form.email);
-    await secure.setItem(USER_PASSWORD, form.password);
-    await preferences.setValue(IS_REMEMBERED, true);
-  } else {
-    // Nothing is remembered when the user asked for it not to be.
-    await secure.deleteItem(USER_PASSWORD);
+  try {
+    if (form.remember) {
+      await preferences.setValue(USER_EMAIL, form.email);
+      await secure.setItem(USER_PASSWORD, form.password);
+      await preferences.setValue(IS_REMEMBERED, true);
+    } else {
+      // Nothing is remembered when the user asked for it not to be.
+      await secure.deleteItem(USER_PASSWORD);
+    }
+  } catch (e) {
+    // A device that cannot keep the credentials still signs in.
+    log('Sign-in credentials not remembered', e);
   }
 
   appStore.setLoading(true);
