@@ -90,6 +90,31 @@ describe('the sign-up form', () => {
     expect(sandbox.requests.at(-1)?.url).toBe('type-list?type=provider');
   });
 
+  it('offers the sub-types of the type chosen last, whichever reply comes back first', async () => {
+    // The provider list is held back until the handyman list has arrived.
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const realFetch = global.fetch;
+    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await realFetch(input, init);
+      if (String(input).includes('type-list?type=provider')) await held;
+      return reply;
+    });
+    await open();
+    await choose('user-type', 'Provider');
+    await choose('user-type', 'Handyman');
+    await waitFor(() => expect(sandbox.requests.filter((r) => r.path === 'type-list')).toHaveLength(2));
+    await settle();
+    release();
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sign-up-sub-type'));
+    });
+    expect(screen.getByText('Salarié')).toBeTruthy();
+    expect(screen.queryByText('Company')).toBeNull();
+    fetchSpy.mockRestore();
+  });
+
   it('asks for the terms first and sends nothing without them', async () => {
     await open();
     await fillValidForm();

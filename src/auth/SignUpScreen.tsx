@@ -77,6 +77,8 @@ export const SignUpScreen = observer(function SignUpScreen() {
   // A field is checked again at each change once it has changed, and every field after a submit.
   const [touched, setTouched] = useState<Partial<Record<FieldKey, boolean>>>({});
   const refs = useRef<Partial<Record<TextKey, TextInput | null>>>({});
+  // Only the reply for the type chosen last fills the sub-type list.
+  const typeRequest = useRef(0);
   const errors = useMemo(() => checkAll(values, languages, os), [values, languages, os]);
   const shown = (key: FieldKey) => (touched[key] ? errors[key] : null);
 
@@ -90,8 +92,11 @@ export const SignUpScreen = observer(function SignUpScreen() {
     setValues((v) => ({ ...v, userType: type, subType: null }));
     setSubTypes([]);
     setTouched((s) => ({ ...s, userType: true }));
+    const asked = ++typeRequest.current;
     getUserType(type).then(
-      (reply) => setSubTypes(reply.data ?? []),
+      (reply) => {
+        if (asked === typeRequest.current) setSubTypes(reply.data ?? []);
+      },
       () => {
         // The list stays empty; the form then cannot pass.
       },
