@@ -30,7 +30,7 @@ async function showDialog(language = 'en') {
 
 const opened = () => (launcherPort.get() as MemoryLauncher).opened;
 
-beforeEach(() => jest.mocked(exitApp).mockClear());
+beforeEach(() => jest.mocked(exitApp).mockReset());
 
 describe('the update dialog', () => {
   it('shows the title, this platform version, the message and one line per change', async () => {
@@ -93,10 +93,16 @@ describe('the update dialog', () => {
       deviceInfoPort.set({ ...deviceInfoPort.get(), os: 'android', packageName: async () => 'com.velmora.provider' });
       const onClose = await showDialog();
       expect(screen.getByText('3.0.0-android')).toBeTruthy();
+      let openedAtExit: string[] = [];
+      jest.mocked(exitApp).mockImplementation(() => {
+        openedAtExit = [...opened()];
+      });
       fireEvent.press(screen.getByText('Update'));
-      expect(exitApp).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
       expect(onClose).not.toHaveBeenCalled();
-      await waitFor(() => expect(opened()).toEqual([expect.stringContaining('id=com.velmora.provider')]));
+      expect(opened()).toEqual([expect.stringContaining('id=com.velmora.provider')]);
+      // The store page was started before the app ended.
+      expect(openedAtExit).toEqual(opened());
     });
   });
 });

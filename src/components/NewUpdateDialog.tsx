@@ -13,10 +13,10 @@ import { commonLaunchUrl } from '../utils/launchers';
 const PICTURE = 100;
 const PICTURE_RISE = 42;
 
-/** Opens the app's store page once the package name is known; not awaited by the caller. */
-function openStorePage(): void {
+/** Opens the app's store page once the package name is known; settles once the page has been started. */
+function openStorePage(): Promise<void> {
   const device = deviceInfoPort.get();
-  device
+  return device
     .packageName()
     .catch(() => null)
     .then((name) => commonLaunchUrl(storePageUrl(device.os, name)))
@@ -33,8 +33,10 @@ export function NewUpdateDialog({ onClose }: { onClose: () => void }) {
   const versionName = versionInfoFor(model, deviceInfoPort.get().os)?.versionName ?? '';
 
   const onUpdate = () => {
-    openStorePage();
-    if (forced) exitApp();
+    const started = openStorePage();
+    // A forced update leaves the app only once the store page is on its way,
+    // so the way to the new version is never cut off by the exit.
+    if (forced) void started.then(exitApp);
     else onClose();
   };
   const onCancel = () => {
