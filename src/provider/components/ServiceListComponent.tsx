@@ -5,6 +5,7 @@ import { CachedImageWidget } from '../../components/CachedImageWidget';
 import { PriceWidget } from '../../components/PriceWidget';
 import { ViewAllLabel } from '../../components/ViewAllLabel';
 import { useTranslate } from '../../locale/appLocalizations';
+import { HOURLY_SERVICE_TYPE } from '../../models/bookingListResponse';
 import type { ServiceData } from '../../models/serviceModel';
 import { push } from '../../utils/navigation';
 
@@ -34,7 +35,12 @@ export function ServiceListComponent({ list }: { list: readonly ServiceData[] })
               >
                 {s.name ?? ''}
               </Text>
-              <PriceWidget price={s.price ?? 0} size={14} isHourlyService={s.type === 'hourly'} isFreeService={s.type === 'free'} />
+              <PriceWidget
+                price={s.price ?? 0}
+                size={14}
+                isHourlyService={s.type === HOURLY_SERVICE_TYPE}
+                isFreeService={(s.price ?? 0) === 0}
+              />
             </View>
           </Pressable>
         ))}

@@ -155,6 +155,21 @@ describe('ProviderHomeFragment', () => {
     expect(screen.getByTestId('job-date')).toHaveTextContent('', { exact: true });
   });
 
+  it('marks the home services hourly by their price type and free by their price', async () => {
+    reply({
+      service: [
+        { id: 1, name: 'Pose', type: 'Par Heure/Hourly', price: 40 },
+        { id: 2, name: 'Devis', type: 'fix/fixed', price: 0 },
+        { id: 3, name: 'Fuite', type: 'fix/fixed', price: 1250.5 },
+      ],
+    });
+    await showHome();
+    const services = within(screen.getByTestId('home-services'));
+    expect(services.getAllByText('/hr')).toHaveLength(1);
+    expect(services.getAllByText('Free')).toHaveLength(1);
+    expect(services.getByText(`${appStore.currencySymbol}1,250.50`)).toBeTruthy();
+  });
+
   it('hides the empty blocks', async () => {
     reply({ online_handyman: [], post_requests: [], service: [] });
     await showHome();
