@@ -205,6 +205,17 @@ describe('logout', () => {
     if (tokenValid) expect(sandbox.requests.some((r) => r.path === 'logout')).toBe(true);
   });
 
+  it('signs out all the same when the secure store refuses to delete', async () => {
+    await signIn();
+    jest.spyOn(secure(), 'deleteItem').mockRejectedValue(new Error('Keystore unavailable'));
+
+    await expect(confirmLogout()).resolves.toBe(true);
+
+    expect(appStore).toMatchObject({ isLoggedIn: false, token: '', helplineNumber: '', isLoading: false });
+    expect(preferences.getBool('IS_LOGGED_IN', true)).toBe(false);
+    expect(pushAndRemoveAll).toHaveBeenCalledWith('SignIn');
+  });
+
   it('keeps a remembered e-mail', async () => {
     await signIn();
     await preferences.setValue('IS_REMEMBERED', true);

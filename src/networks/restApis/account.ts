@@ -20,6 +20,7 @@ import { preferences } from '../../platform/preferences';
 import { secureStorePort } from '../../platform/secureStore';
 import { appStore } from '../../store/AppStore';
 import { errorInternetNotAvailable, IS_REMEMBERED, PAYMENT_LIST } from '../../utils/constant';
+import { log } from '../../utils/debugLog';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import { setSaveSubscription } from '../../utils/signInRestore';
 import { errorText, toast } from '../../utils/toast';
@@ -147,8 +148,8 @@ export async function clearSignIn(): Promise<void> {
   await appStore.setStateId(0);
   await appStore.setCityId(0);
   await appStore.setUId('');
-  // An empty token is deleted from the secure store.
-  await appStore.setToken('');
+  // An empty token is deleted from the secure store; a store that refuses does not stop the logout.
+  await appStore.setToken('').catch((e: unknown) => log('Token not deleted from the secure store', e));
   await appStore.setCurrencySymbol('');
   await appStore.setLoggedIn(false);
   await appStore.setPlanSubscribeStatus(false);
@@ -161,7 +162,10 @@ export async function clearSignIn(): Promise<void> {
   await appStore.setInquiryEmail('');
   await appStore.setHelplineNumber('');
   // The gateway keys are secrets too: they leave the device with the sign-in.
-  await secureStorePort.get().deleteItem(PAYMENT_LIST);
+  await secureStorePort
+    .get()
+    .deleteItem(PAYMENT_LIST)
+    .catch((e: unknown) => log('Payment settings not deleted from the secure store', e));
 }
 
 /**
