@@ -7,6 +7,7 @@ import { preferences } from '../platform/preferences';
 import { MemoryRemoteConfig, remoteConfigPort } from '../platform/remoteConfig';
 import { secureStorePort } from '../platform/secureStore';
 import { currentRouteName, navigationRef } from '../utils/navigation';
+import { isOstrelProduct } from '../utils/packageName';
 import { SPLASH_DELAY_MS } from './SplashScreen';
 
 jest.setTimeout(20000);
@@ -54,6 +55,18 @@ describe('SplashScreen routing', () => {
     await waitFor(() => expect(currentRouteName()).toBe('SignIn'), { timeout: 3000 });
     expect(timers.mock.calls.some(([, ms]) => ms === SPLASH_DELAY_MS)).toBe(false);
     timers.mockRestore();
+  });
+
+  it('on Android 12 or later still learns the package name when it routes before the first frame', async () => {
+    deviceInfoPort.set({
+      ...deviceInfoPort.get(),
+      os: 'android',
+      isAndroid12OrLater: async () => true,
+      packageName: async () => 'com.velmora.provider',
+    });
+    await start();
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'), { timeout: 3000 });
+    await waitFor(() => expect(isOstrelProduct()).toBe(true), { timeout: 1000 });
   });
 
   it('shows the splash for at least half a second before routing', async () => {

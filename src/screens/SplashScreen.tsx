@@ -20,10 +20,14 @@ export const SPLASH_DELAY_MS = 500;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Applies the saved language and learns the package name, after the first frame. */
-function afterFirstFrame(catalogue: Languages): void {
+/**
+ * Applies the saved language and learns the package name, after the first
+ * frame. When the splash has already routed away (Android 12 or later), the
+ * status bar is left to the screen that took over.
+ */
+function afterFirstFrame(catalogue: Languages, stillShowing: boolean): void {
   void appStore.setLanguage(preferences.getString(SELECTED_LANGUAGE_CODE, 'fr'), catalogue);
-  setStatusBarTransparent(appStore.isDarkMode);
+  if (stillShowing) setStatusBarTransparent(appStore.isDarkMode);
   deviceInfoPort
     .get()
     .packageName()
@@ -59,13 +63,21 @@ export const SplashScreen = observer(function SplashScreen() {
   const theme = useAppTheme();
   const translate = useTranslate();
   const started = useRef(false);
+  const showing = useRef(true);
+
+  useEffect(() => {
+    showing.current = true;
+    return () => {
+      showing.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const frame = requestAnimationFrame(() => afterFirstFrame(translate));
+    // Runs even if the splash routes away before its first frame: the package name is still learnt.
+    requestAnimationFrame(() => afterFirstFrame(translate, showing.current));
     void routeFromSplash();
-    return () => cancelAnimationFrame(frame);
   }, [translate]);
 
   const background = appStore.isDarkMode
