@@ -65,4 +65,9 @@ describe('storePageUrl', () => {
     expect(storePageUrl('android', 'com.velmora.provider.beta')).toContain('id=com.velmora.provider.beta');
     expect(storePageUrl('ios', 'com.velmora.provider')).toMatch(/^https:\/\/apps\.apple\.com\//);
   });
+
+  it('keeps the configured page when the package name is unknown', () => {
+    expect(storePageUrl('android', null)).toContain('id=com.velmora.provider');
+    expect(storePageUrl('android', '')).not.toContain('id=&');
+  });
 });

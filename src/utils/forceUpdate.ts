@@ -59,6 +59,7 @@ export function forceUpdate(show: () => void): void {
 export function storePageUrl(os: 'android' | 'ios' | 'web', packageName: string | null): string {
   if (os !== 'android') return settings.appStoreUrl;
   const url = new URL(settings.playStoreUrl);
-  url.searchParams.set('id', packageName ?? '');
+  // Without a package name the configured page (and its id) stands as it is.
+  if (packageName) url.searchParams.set('id', packageName);
   return url.toString();
 }

@@ -99,6 +99,8 @@ describe('getRemainingPlanDays', () => {
     ['2026-03-30', '2026-03-28 12:00', 2],
     ['2026-10-26', '2026-10-24 12:00', 2],
     ['not a date', '2026-12-22 08:00', 0],
+    // An end sent with a time of day counts by its date.
+    ['2027-01-01 00:00:00', '2026-12-22 08:00', 10],
   ])('end %j seen at %s leaves %d days', async (end, now, days) => {
     await appStore.setPlanEndDate(end);
     const [date, time] = now.split(' ');

@@ -93,7 +93,8 @@ export async function setSaveSubscription(values: SubscriptionValues = {}): Prom
  */
 export function getRemainingPlanDays(now: Date = new Date()): number {
   if (appStore.planEndDate === '') return 0;
-  const end = parse(appStore.planEndDate, 'yyyy-MM-dd', now);
+  // The date part alone, so an end sent with a time of day still counts.
+  const end = parse(appStore.planEndDate.slice(0, 10), 'yyyy-MM-dd', now);
   if (!isValid(end)) return 0;
   return Math.max(0, differenceInCalendarDays(startOfDay(end), startOfDay(now)));
 }
