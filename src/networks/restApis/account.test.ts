@@ -216,6 +216,13 @@ describe('logout', () => {
     expect(pushAndRemoveAll).toHaveBeenCalledWith('SignIn');
   });
 
+  it('sends one "logout" however often "Yes" is tapped while it runs', async () => {
+    await signIn();
+    await Promise.all([confirmLogout(), confirmLogout(), confirmLogout()]);
+    expect(sandbox.requests.filter((r) => r.path === 'logout')).toHaveLength(1);
+    expect(appStore.isLoggedIn).toBe(false);
+  });
+
   it('keeps a remembered e-mail', async () => {
     await signIn();
     await preferences.setValue('IS_REMEMBERED', true);

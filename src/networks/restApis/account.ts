@@ -174,7 +174,19 @@ export async function clearSignIn(): Promise<void> {
  * the store whether or not that worked, and opens sign-in as a new stack.
  * Resolves true when the user was signed out.
  */
-export async function confirmLogout(): Promise<boolean> {
+let logoutInFlight: Promise<boolean> | null = null;
+
+/** Logs out once however often "Yes" is tapped while it runs. */
+export function confirmLogout(): Promise<boolean> {
+  if (!logoutInFlight) {
+    logoutInFlight = runLogout().finally(() => {
+      logoutInFlight = null;
+    });
+  }
+  return logoutInFlight;
+}
+
+async function runLogout(): Promise<boolean> {
   if (!(await isNetworkAvailable())) {
     toast(errorInternetNotAvailable);
     return false;
