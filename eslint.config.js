@@ -24,4 +24,43 @@ module.exports = [
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', 'src/utils/debugLog.ts'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Imports that would load far more than they use: whole icon fonts, every
+    // icon of a set, every function or locale of a library.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react-native',
+              allowTypeImports: true,
+              message: "Import each icon by its own path, e.g. 'lucide-react-native/icons/mail' (see src/components/icons.ts).",
+            },
+            {
+              name: 'lucide-react-native/icons',
+              message: "Import each icon by its own path, e.g. 'lucide-react-native/icons/mail' (see src/components/icons.ts).",
+            },
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message: "Import each function by its path, e.g. 'date-fns/format'.",
+            },
+            {
+              name: 'date-fns/locale',
+              allowTypeImports: true,
+              message: "Import each locale by its path, e.g. 'date-fns/locale/fr'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
+              message: 'Icon fonts weigh up to a megabyte each: draw a Lucide icon imported by its path (see src/components/icons.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];

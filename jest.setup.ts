@@ -72,3 +72,47 @@ beforeEach(async () => {
     versionCode: async () => '1',
   });
 });
+
+// A timer that outlives its test file fires in whichever file the worker runs
+// next, against a torn-down environment: the chart library's label fade-in is
+// one it never cancels. Each file cancels what is still pending when it ends.
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+const realTimers = {
+  setTimeout: globalThis.setTimeout,
+  clearTimeout: globalThis.clearTimeout,
+  setInterval: globalThis.setInterval,
+  clearInterval: globalThis.clearInterval,
+};
+type TimerCallback = (...args: unknown[]) => void;
+globalThis.setTimeout = Object.assign(
+  (callback: TimerCallback, ms?: number, ...args: unknown[]) => {
+    const handle = realTimers.setTimeout(() => {
+      pendingTimers.delete(handle);
+      callback(...args);
+    }, ms);
+    pendingTimers.add(handle);
+    return handle;
+  },
+  realTimers.setTimeout,
+) as typeof setTimeout;
+globalThis.setInterval = Object.assign(
+  (callback: TimerCallback, ms?: number, ...args: unknown[]) => {
+    const handle = realTimers.setInterval(callback, ms, ...args);
+    pendingTimers.add(handle);
+    return handle;
+  },
+  realTimers.setInterval,
+) as typeof setInterval;
+globalThis.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
+  if (handle !== undefined) pendingTimers.delete(handle);
+  realTimers.clearTimeout(handle);
+}) as typeof clearTimeout;
+globalThis.clearInterval = ((handle?: ReturnType<typeof setInterval>) => {
+  if (handle !== undefined) pendingTimers.delete(handle);
+  realTimers.clearInterval(handle);
+}) as typeof clearInterval;
+
+afterAll(() => {
+  pendingTimers.forEach((handle) => realTimers.clearTimeout(handle));
+  pendingTimers.clear();
+});

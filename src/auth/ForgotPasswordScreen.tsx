@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import X from 'lucide-react-native/icons/x';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -14,7 +14,7 @@ export function ForgotPasswordScreen({ onClose }: { onClose: () => void }) {
       <View style={[styles.header, { backgroundColor: theme.colors.primary }]}>
         <Text style={[styles.title, { fontFamily: theme.fontFamilyBold }]}>{languages.forgotPassword}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} hitSlop={8}>
-          <Ionicons name="close" size={20} color={colors.white} />
+          <X size={20} color={colors.white} />
         </Pressable>
       </View>
     </View>

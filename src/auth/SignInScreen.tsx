@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
+import Mail from 'lucide-react-native/icons/mail';
 
 import { useAppTheme } from '../appTheme';
 import { AppButton } from '../components/AppButton';
@@ -102,7 +102,7 @@ export const SignInScreen = observer(function SignInScreen() {
             autoComplete="email"
             returnKeyType="next"
             onSubmitEditing={() => passwordRef.current?.focus()}
-            suffix={<Ionicons name="mail-outline" size={18} color={theme.colors.icon} />}
+            suffix={<Mail size={18} color={theme.colors.icon} />}
           />
           <View style={{ height: 16 }} />
           <AppTextField

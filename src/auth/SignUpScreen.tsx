@@ -1,4 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
+import Mail from 'lucide-react-native/icons/mail';
+import Phone from 'lucide-react-native/icons/phone';
+import User from 'lucide-react-native/icons/user';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,6 +11,7 @@ import { AppButton } from '../components/AppButton';
 import { AppDropdown } from '../components/AppDropdown';
 import { AppTextField } from '../components/AppTextField';
 import { BackWidget } from '../components/BackWidget';
+import type { AppIcon } from '../components/icons';
 import { LoaderWidget } from '../components/LoaderWidget';
 import { MobileNumberInfoWidget } from '../components/MobileNumberInfoWidget';
 import { SelectedItemWidget } from '../components/SelectedItemWidget';
@@ -114,7 +117,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
     void saveUser({ ...values, userType: values.userType as string, subType: values.subType as UserTypeData }, languages);
   };
 
-  const field = (key: TextKey, hint: string, type: 'name' | 'username' | 'email' | 'phone' | 'optional' | 'password', icon?: keyof typeof Ionicons.glyphMap) => {
+  const field = (key: TextKey, hint: string, type: 'name' | 'username' | 'email' | 'phone' | 'optional' | 'password', Icon?: AppIcon) => {
     const next = ORDER[ORDER.indexOf(key) + 1];
     return (
       <View style={styles.gap} key={key}>
@@ -131,7 +134,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
           keyboardType={type === 'phone' ? (os === 'android' ? 'phone-pad' : 'default') : undefined}
           returnKeyType={next ? 'next' : 'done'}
           onSubmitEditing={next ? () => refs.current[next]?.focus() : submit}
-          suffix={icon ? <Ionicons name={icon} size={18} color={theme.colors.icon} /> : undefined}
+          suffix={Icon ? <Icon size={18} color={theme.colors.icon} /> : undefined}
         />
       </View>
     );
@@ -154,7 +157,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.avatar, { backgroundColor: theme.colors.primary }]}>
-          <Ionicons name="person-outline" size={45} color={colors.white} />
+          <User size={45} color={colors.white} />
         </View>
         <Text accessibilityRole="header" style={[t.bold, styles.greeting]}>
           {languages.helloUser}
@@ -162,15 +165,15 @@ export const SignUpScreen = observer(function SignUpScreen() {
         <Text style={[t.secondary, styles.centred]}>{languages.createAccountForBetterExperience}</Text>
 
         <View style={styles.form}>
-          {field('firstName', languages.hintFirstNameTxt, 'name', 'person-outline')}
-          {field('lastName', languages.hintLastNameTxt, 'name', 'person-outline')}
-          {field('userName', languages.hintUserNameTxt, 'username', 'person-outline')}
-          {field('email', languages.hintEmailAddressTxt, 'email', 'mail-outline')}
-          {field('contactNumber', languages.hintContactNumberTxt, 'phone', 'call-outline')}
+          {field('firstName', languages.hintFirstNameTxt, 'name', User)}
+          {field('lastName', languages.hintLastNameTxt, 'name', User)}
+          {field('userName', languages.hintUserNameTxt, 'username', User)}
+          {field('email', languages.hintEmailAddressTxt, 'email', Mail)}
+          {field('contactNumber', languages.hintContactNumberTxt, 'phone', Phone)}
           <View style={styles.hintRow}>
             <MobileNumberInfoWidget />
           </View>
-          {field('designation', languages.hintDesignationTxt, 'optional', 'person-outline')}
+          {field('designation', languages.hintDesignationTxt, 'optional', User)}
           <View style={styles.gap}>
             <AppDropdown
               testID="sign-up-user-type"

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -64,7 +64,7 @@ export function AppDropdown<T>({ hint, items, value, onChanged, isSame, errorTex
         style={[d.box, errorText ? d.error : null, styles.row]}
       >
         <Text style={chosen ? t.primary : d.label}>{chosen ? chosen.label : hint}</Text>
-        <Ionicons name="chevron-down" size={18} color={theme.colors.icon} />
+        <ChevronDown size={18} color={theme.colors.icon} />
       </Pressable>
       {errorText ? (
         <Text style={[d.errorText, styles.error]} numberOfLines={d.errorLines}>

@@ -1,4 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
 import { forwardRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
@@ -68,7 +69,7 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
             onPress={() => setHidden(!hidden)}
             hitSlop={8}
           >
-            <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={18} color={theme.colors.icon} />
+            {hidden ? <EyeOff size={18} color={theme.colors.icon} /> : <Eye size={18} color={theme.colors.icon} />}
           </Pressable>
         ) : (
           suffix

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { Pressable } from 'react-native';
 
 import { colors } from '../utils/colors';
@@ -21,7 +21,7 @@ export function BackWidget({ color, onPressed }: Props) {
       onPress={onPressed ?? finish}
       style={{ padding: 8 }}
     >
-      <Ionicons name="arrow-back" size={20} color={color ?? colors.white} />
+      <ArrowLeft size={20} color={color ?? colors.white} />
     </Pressable>
   );
 }

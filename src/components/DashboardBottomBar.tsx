@@ -1,18 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../appTheme';
 import { colors } from '../utils/colors';
+import { BOLD_STROKE, type AppIcon } from './icons';
 import { NotificationBadge } from './NotificationBadge';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface BottomBarItem {
   label: string;
-  icon: IconName;
-  selectedIcon: IconName;
+  /** Drawn with a heavier stroke while the item is selected. */
+  icon: AppIcon;
   /** An unread count shown over the item's icon. */
   badge?: number | null;
 }
@@ -53,9 +50,9 @@ export function DashboardBottomBar({
             style={styles.item}
           >
             <View style={[styles.indicator, selected ? { backgroundColor: theme.colors.primary } : null]}>
-              <Ionicons
-                name={selected ? item.selectedIcon : item.icon}
+              <item.icon
                 size={20}
+                strokeWidth={selected ? BOLD_STROKE : undefined}
                 color={selected ? theme.colors.onPrimary : UNSELECTED}
               />
               {item.badge !== undefined ? <NotificationBadge count={item.badge} top={10} right={4} /> : null}

@@ -1,9 +1,14 @@
-import { Ionicons } from '@expo/vector-icons';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
+import SquarePen from 'lucide-react-native/icons/square-pen';
+import Trash from 'lucide-react-native/icons/trash';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { colors } from '../utils/colors';
+import type { AppIcon } from './icons';
 import { textStyles } from './textStyles';
 
 /** The look and default texts of a confirmation. */
@@ -39,7 +44,7 @@ interface StyleOfType {
   title: string;
   positive: string;
   color: string;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: AppIcon;
 }
 
 /** The styles of the one dialog: accent, icon and default texts. */
@@ -48,12 +53,12 @@ export const dialogStyles: Record<DialogType, StyleOfType> = {
     title: 'Are you sure want to perform this action?',
     positive: 'Yes',
     color: colors.primary,
-    icon: 'help-circle-outline',
+    icon: CircleQuestionMark,
   },
-  [DialogType.DELETE]: { title: 'Do you want to delete?', positive: 'Delete', color: colors.red, icon: 'trash-outline' },
-  [DialogType.ACCEPT]: { title: 'Do you want to accept?', positive: 'Accept', color: colors.green, icon: 'checkmark-circle-outline' },
-  [DialogType.UPDATE]: { title: 'Do you want to update?', positive: 'Update', color: colors.primary, icon: 'create-outline' },
-  [DialogType.ADD]: { title: 'Do you want to add?', positive: 'Add', color: colors.primary, icon: 'add-circle-outline' },
+  [DialogType.DELETE]: { title: 'Do you want to delete?', positive: 'Delete', color: colors.red, icon: Trash },
+  [DialogType.ACCEPT]: { title: 'Do you want to accept?', positive: 'Accept', color: colors.green, icon: CircleCheck },
+  [DialogType.UPDATE]: { title: 'Do you want to update?', positive: 'Update', color: colors.primary, icon: SquarePen },
+  [DialogType.ADD]: { title: 'Do you want to add?', positive: 'Add', color: colors.primary, icon: CirclePlus },
 };
 
 export const DEFAULT_NEGATIVE_TEXT = 'Cancel';
@@ -118,7 +123,7 @@ function ConfirmationContent({ options, close }: { options: ConfirmDialogOptions
   return (
     <View style={styles.confirmation} testID="confirm-dialog">
       <View style={[styles.iconDisc, { backgroundColor: accent }]}>
-        <Ionicons name={style.icon} size={32} color={colors.white} />
+        <style.icon size={32} color={colors.white} />
       </View>
       <Text style={[t.bold, styles.title]}>{options.title ?? style.title}</Text>
       {options.subTitle ? <Text style={[t.secondary, styles.subTitle]}>{options.subTitle}</Text> : null}

@@ -1,4 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
+import Star from 'lucide-react-native/icons/star';
+import StarHalf from 'lucide-react-native/icons/star-half';
 import { View } from 'react-native';
 
 import { getRatingBarColor } from '../utils/ratingColors';
@@ -26,15 +27,21 @@ export function DisabledRatingBarWidget({ rating, size = 18 }: Props) {
   const colour = getRatingBarColor(Math.trunc(rating));
   return (
     <View style={{ flexDirection: 'row' }} accessibilityLabel={`rating ${rating}`} pointerEvents="none">
-      {ratingStars(rating).map((kind, i) => (
-        <Ionicons
-          key={i}
-          testID={`star-${kind}`}
-          name={kind === 'full' ? 'star' : kind === 'half' ? 'star-half' : 'star-outline'}
-          size={size}
-          color={kind === 'empty' ? EMPTY_STAR : colour}
-        />
-      ))}
+      {ratingStars(rating).map((kind, i) =>
+        kind === 'empty' ? (
+          <Star key={i} testID="star-empty" size={size} color={EMPTY_STAR} />
+        ) : (
+          // A half star is the full outline with its left half filled.
+          <View key={i} testID={`star-${kind}`} style={{ width: size, height: size }}>
+            <Star size={size} color={colour} fill={kind === 'full' ? colour : 'none'} />
+            {kind === 'half' ? (
+              <View style={{ position: 'absolute', left: 0, top: 0 }}>
+                <StarHalf size={size} color={colour} fill={colour} />
+              </View>
+            ) : null}
+          </View>
+        ),
+      )}
     </View>
   );
 }

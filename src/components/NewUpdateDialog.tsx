@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Download from 'lucide-react-native/icons/download';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -96,7 +96,7 @@ export function NewUpdateDialog({ onClose }: { onClose: () => void }) {
         style={[styles.picture, { backgroundColor: theme.colors.primary, left: (width - 16 - PICTURE) / 2 }]}
         accessibilityIgnoresInvertColors
       >
-        <MaterialCommunityIcons name="cellphone-arrow-down" size={56} color={theme.colors.onPrimary} />
+        <Download size={56} color={theme.colors.onPrimary} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Check from 'lucide-react-native/icons/check';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -26,7 +26,7 @@ export function SelectedItemWidget({ isSelected }: Props) {
         justifyContent: 'center',
       }}
     >
-      {isSelected ? <Ionicons name="checkmark" size={12} color={colors.white} /> : null}
+      {isSelected ? <Check size={12} color={colors.white} /> : null}
     </View>
   );
 }

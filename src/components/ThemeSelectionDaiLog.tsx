@@ -1,4 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
+import Circle from 'lucide-react-native/icons/circle';
+import CircleDot from 'lucide-react-native/icons/circle-dot';
+import X from 'lucide-react-native/icons/x';
 import { useState } from 'react';
 import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -35,7 +37,7 @@ export function ThemeSelectionDaiLog({ onClose }: { onClose: () => void }) {
       <View style={[styles.header, { backgroundColor: theme.colors.primary }]}>
         <Text style={[styles.title, { fontFamily: theme.fontFamilyBold }]}>{translate.chooseAppTheme}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} hitSlop={8}>
-          <Ionicons name="close" size={22} color="white" />
+          <X size={22} color="white" />
         </Pressable>
       </View>
       <View style={styles.list}>
@@ -48,11 +50,11 @@ export function ThemeSelectionDaiLog({ onClose }: { onClose: () => void }) {
             style={styles.row}
           >
             <Text style={{ flex: 1, color: theme.colors.textPrimary, fontFamily: theme.fontFamily }}>{label}</Text>
-            <Ionicons
-              name={index === selected ? 'radio-button-on' : 'radio-button-off'}
-              size={22}
-              color={theme.colors.primary}
-            />
+            {index === selected ? (
+              <CircleDot size={22} color={theme.colors.primary} />
+            ) : (
+              <Circle size={22} color={theme.colors.primary} />
+            )}
           </Pressable>
         ))}
       </View>

@@ -1,4 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Bell from 'lucide-react-native/icons/bell';
+import House from 'lucide-react-native/icons/house';
+import Info from 'lucide-react-native/icons/info';
+import MessageCircleMore from 'lucide-react-native/icons/message-circle-more';
+import Ticket from 'lucide-react-native/icons/ticket';
+import User from 'lucide-react-native/icons/user';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -40,10 +45,10 @@ export function HandymanDashboardScreen() {
 
   const unread = appStore.notificationCount;
   const items: BottomBarItem[] = [
-    { label: translate.handymanDashboard, icon: 'home-outline', selectedIcon: 'home' },
-    { label: translate.tabBookings, icon: 'ticket-outline', selectedIcon: 'ticket' },
-    { label: translate.tabNotifications, icon: 'notifications-outline', selectedIcon: 'notifications', badge: unread },
-    { label: translate.tabProfile, icon: 'person-outline', selectedIcon: 'person' },
+    { label: translate.handymanDashboard, icon: House },
+    { label: translate.tabBookings, icon: Ticket },
+    { label: translate.tabNotifications, icon: Bell, badge: unread },
+    { label: translate.tabProfile, icon: User },
   ];
   const Tab = TABS[index];
 
@@ -60,10 +65,10 @@ export function HandymanDashboardScreen() {
               onPress={() => setProviderSheet(true)}
               style={styles.action}
             >
-              <Ionicons name="information-circle-outline" size={22} color={theme.colors.onPrimary} />
+              <Info size={22} color={theme.colors.onPrimary} />
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="chat" onPress={() => push('ChatList')} style={styles.action}>
-              <Ionicons name="chatbubble-ellipses-outline" size={20} color={theme.colors.onPrimary} />
+              <MessageCircleMore size={20} color={theme.colors.onPrimary} />
             </Pressable>
           </>
         }

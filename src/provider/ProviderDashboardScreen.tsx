@@ -1,4 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Bell from 'lucide-react-native/icons/bell';
+import House from 'lucide-react-native/icons/house';
+import MessageCircleMore from 'lucide-react-native/icons/message-circle-more';
+import Ticket from 'lucide-react-native/icons/ticket';
+import User from 'lucide-react-native/icons/user';
+import Wallet from 'lucide-react-native/icons/wallet';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -33,10 +38,10 @@ export function ProviderDashboardScreen() {
   const { index, setIndex } = useDashboardTabs(TABS.length, 'providerApp', TAB_STREAMS);
 
   const items: BottomBarItem[] = [
-    { label: translate.providerDashboard, icon: 'home-outline', selectedIcon: 'home' },
-    { label: translate.tabBookings, icon: 'ticket-outline', selectedIcon: 'ticket' },
-    { label: translate.tabPayments, icon: 'wallet-outline', selectedIcon: 'wallet' },
-    { label: translate.tabProfile, icon: 'person-outline', selectedIcon: 'person' },
+    { label: translate.providerDashboard, icon: House },
+    { label: translate.tabBookings, icon: Ticket },
+    { label: translate.tabPayments, icon: Wallet },
+    { label: translate.tabProfile, icon: User },
   ];
   const Tab = TABS[index];
   // A plain counter: read whenever the shell is built.
@@ -50,7 +55,7 @@ export function ProviderDashboardScreen() {
         actions={
           <>
             <Pressable accessibilityRole="button" accessibilityLabel="chat" onPress={() => push('ChatList')} style={styles.action}>
-              <Ionicons name="chatbubble-ellipses-outline" size={20} color={theme.colors.onPrimary} />
+              <MessageCircleMore size={20} color={theme.colors.onPrimary} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -59,7 +64,7 @@ export function ProviderDashboardScreen() {
               style={styles.action}
             >
               <View>
-                <Ionicons name="notifications-outline" size={20} color={theme.colors.onPrimary} />
+                <Bell size={20} color={theme.colors.onPrimary} />
                 <NotificationBadge count={unread} top={14} right={6} />
               </View>
             </Pressable>

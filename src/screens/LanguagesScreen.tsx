@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Check from 'lucide-react-native/icons/check';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -46,7 +46,7 @@ export const LanguagesScreen = observer(function LanguagesScreen() {
             </Text>
             {saved === item.languageCode ? (
               <View testID={`tick-${item.languageCode}`} style={[styles.tick, { borderColor: theme.colors.divider }]}>
-                <Ionicons name="checkmark" size={15} color="black" />
+                <Check size={15} color="black" />
               </View>
             ) : null}
           </Pressable>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Wrench from 'lucide-react-native/icons/wrench';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -18,7 +18,7 @@ function MaintenancePicture({ dark }: { dark: boolean }) {
       testID={dark ? 'maintenance-picture-dark' : 'maintenance-picture-light'}
       style={[styles.picture, { backgroundColor: dark ? theme.colors.card : theme.primarySwatch[1] }]}
     >
-      <MaterialCommunityIcons name="wrench-clock" size={96} color={theme.colors.primary} />
+      <Wrench size={96} color={theme.colors.primary} />
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import Percent from 'lucide-react-native/icons/percent';
+import Toolbox from 'lucide-react-native/icons/toolbox';
 import { observer } from 'mobx-react-lite';
 
 import { useTranslate } from '../../locale/appLocalizations';
@@ -23,28 +25,28 @@ export const HandymanTotalComponent = observer(function HandymanTotalComponent({
           testID: 'tile-total-earning',
           title: translate.totalEarning,
           value: tileMoney(appStore.currencySymbol, reply.total_revenue),
-          icon: 'percent-outline',
+          icon: Percent,
           onPress: () => push('TotalEarning'),
         },
         {
           testID: 'tile-total-booking',
           title: translate.totalBooking,
           value: String(reply.total_booking ?? 0),
-          icon: 'toolbox-outline',
+          icon: Toolbox,
           onPress: () => LiveStream.emit(HANDYMAN_ALL_BOOKING, 1),
         },
         {
           testID: 'tile-upcoming',
           title: translate.upcomingServices,
           value: String(reply.upcomming_booking ?? 0),
-          icon: 'toolbox-outline',
+          icon: Toolbox,
           onPress: () => LiveStream.emit(HANDY_BOARD_STREAM, 1),
         },
         {
           testID: 'tile-today',
           title: translate.todaysServices,
           value: String(reply.today_booking ?? 0),
-          icon: 'toolbox-outline',
+          icon: Toolbox,
           onPress: () => LiveStream.emit(HANDYMAN_ALL_BOOKING, 1),
         },
       ]}

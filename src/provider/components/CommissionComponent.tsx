@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Percent from 'lucide-react-native/icons/percent';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
@@ -37,7 +37,7 @@ export function CommissionCard({ commission, typeLabel, percentSeparator, backgr
         </Text>
       </View>
       <View style={[styles.circle, { backgroundColor: theme.colors.primary }]}>
-        <MaterialCommunityIcons name="percent-outline" size={22} color={theme.colors.onPrimary} />
+        <Percent size={22} color={theme.colors.onPrimary} />
       </View>
     </View>
   );

@@ -1,3 +1,8 @@
+import HardHat from 'lucide-react-native/icons/hard-hat';
+import Percent from 'lucide-react-native/icons/percent';
+import TicketCheck from 'lucide-react-native/icons/ticket-check';
+import Toolbox from 'lucide-react-native/icons/toolbox';
+import Wallet from 'lucide-react-native/icons/wallet';
 import { observer } from 'mobx-react-lite';
 
 import { useTranslate } from '../../locale/appLocalizations';
@@ -21,14 +26,14 @@ export const TotalComponent = observer(function TotalComponent({ reply }: { repl
           testID: 'tile-total-booking',
           title: translate.totalBooking,
           value: String(reply.total_booking ?? 0),
-          icon: 'ticket-confirmation-outline',
+          icon: TicketCheck,
           onPress: () => LiveStream.emit(PROVIDER_ALL_BOOKING, 1),
         },
         {
           testID: 'tile-total-service',
           title: translate.totalService,
           value: String(reply.total_service ?? 0),
-          icon: 'toolbox-outline',
+          icon: Toolbox,
           onPress: () => push('ServiceList', { text: '' }),
         },
         reply.earning_type === EARNING_TYPE_SUBSCRIPTION && isUserTypeProvider()
@@ -36,7 +41,7 @@ export const TotalComponent = observer(function TotalComponent({ reply }: { repl
               testID: 'tile-total-handyman',
               title: translate.totalHandyman,
               value: String(reply.total_handyman ?? 0),
-              icon: 'account-hard-hat-outline',
+              icon: HardHat,
               onPress: () => push('HandymanList'),
             }
           : null,
@@ -44,7 +49,7 @@ export const TotalComponent = observer(function TotalComponent({ reply }: { repl
           testID: 'tile-total-earning',
           title: translate.totalEarning,
           value: tileMoney(symbol, reply.total_revenue),
-          icon: 'percent-outline',
+          icon: Percent,
           onPress: () => push('TotalEarning'),
         },
         reply.earning_type === EARNING_TYPE_COMMISSION
@@ -52,7 +57,7 @@ export const TotalComponent = observer(function TotalComponent({ reply }: { repl
               testID: 'tile-wallet',
               title: translate.walletTile,
               value: wallet === undefined ? `${symbol}0` : tileMoney(symbol, wallet.amount),
-              icon: 'wallet-outline',
+              icon: Wallet,
               onPress: () => push('WalletHistory'),
             }
           : null,

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TotalWidget, type TileIcon } from './TotalWidget';
+import type { AppIcon } from '../../components/icons';
+import { TotalWidget } from './TotalWidget';
 
 export interface TotalTile {
   testID: string;
   title: string;
   value: string;
-  icon: TileIcon;
+  icon: AppIcon;
   onPress: () => void;
 }
 

@@ -1,12 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { cardDecoration } from '../../components/decorations';
+import type { AppIcon } from '../../components/icons';
 import { colors } from '../../utils/colors';
-
-export type TileIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** Half the screen less 24: two tiles a row with 16 between them inside a 16-point margin. */
 export function useTileWidth(): number {
@@ -17,7 +14,7 @@ export function useTileWidth(): number {
 interface Props {
   title: string;
   value: string;
-  icon: TileIcon;
+  icon: AppIcon;
   onPress?: () => void;
   /** Size of the label: 14 on the provider home, 12 on the handyman's. */
   labelSize?: number;
@@ -35,7 +32,7 @@ export function valueFontSize(value: string, tileWidth: number): number {
 }
 
 /** One total tile: the value in bold brand colour with the tile's icon in a circle, the label under it. */
-export function TotalWidget({ title, value, icon, onPress, labelSize = 14, testID }: Props) {
+export function TotalWidget({ title, value, icon: Icon, onPress, labelSize = 14, testID }: Props) {
   const theme = useAppTheme();
   const width = useTileWidth();
   return (
@@ -59,7 +56,7 @@ export function TotalWidget({ title, value, icon, onPress, labelSize = 14, testI
           {value}
         </Text>
         <View style={[styles.circle, { backgroundColor: theme.dark ? colors.cardDark : theme.primarySwatch[1] }]}>
-          <MaterialCommunityIcons name={icon} size={20} color={theme.colors.primary} />
+          <Icon size={20} color={theme.colors.primary} />
         </View>
       </View>
       <Text style={[styles.label, { fontSize: labelSize, color: theme.colors.textSecondary, fontFamily: theme.fontFamily }]}>
