@@ -245,6 +245,8 @@ describe('handleResponse', () => {
   it.each([
     ['207 with a message', '__test/status/207?message=Partly', 'Partly'],
     ['500 with HTML in its message', `__test/status/500?message=${encodeURIComponent('<p>Booking <b>closed</b> &amp; paid.</p>')}`, 'Booking closed & paid.'],
+    ['422 with a list in its message', `__test/status/422?message=${encodeURIComponent('<ul><li>The email field is required.</li></ul>')}`, 'The email field is required.'],
+    ['500 with a message nested hundreds deep', `__test/status/500?message=${encodeURIComponent(`${'<i>'.repeat(400)}x`)}`, 'Something Went Wrong'],
     ['422 with a plain message', '__test/status/422?message=Invalid%20date', 'Invalid date'],
     ['404 with an HTML page', '__test/status/404?kind=html', 'Something Went Wrong'],
     ['400 with an empty body', '__test/status/400?kind=empty', 'Something Went Wrong'],

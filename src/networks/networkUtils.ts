@@ -213,7 +213,12 @@ export async function handleResponse<T = unknown>(response: Response): Promise<T
     throw errorSomethingWentWrong;
   }
   const message = (parsed as { message?: unknown } | null)?.message;
-  const plain = typeof message === 'string' && !Array.isArray(parsed) ? parseHtmlString(message) : '';
+  let plain = '';
+  try {
+    if (typeof message === 'string' && !Array.isArray(parsed)) plain = parseHtmlString(message);
+  } catch {
+    // A message no page would nest so deep is not shown.
+  }
   throw plain === '' ? errorSomethingWentWrong : plain;
 }
 

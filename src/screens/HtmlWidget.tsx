@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
+import { errorSomethingWentWrong } from '../utils/constant';
 import { parseHtmlString } from '../utils/html';
 import type { RootStackParamList } from '../utils/navigation';
 
@@ -11,12 +13,19 @@ type Props = NativeStackScreenProps<RootStackParamList, 'HtmlWidget'>;
 /** An HTML text from the backend, shown as plain text: no markup or script of it runs. */
 export function HtmlWidget({ route }: Props) {
   const theme = useAppTheme();
+  const text = useMemo(() => {
+    try {
+      return parseHtmlString(route.params.postContent);
+    } catch {
+      return errorSomethingWentWrong;
+    }
+  }, [route.params.postContent]);
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
       <AppBar title={route.params.title ?? ''} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={{ color: theme.colors.textPrimary, fontFamily: theme.fontFamily }}>
-          {parseHtmlString(route.params.postContent)}
+          {text}
         </Text>
       </ScrollView>
     </View>

@@ -1,24 +1,14 @@
-import { compile } from 'html-to-text';
-
-const options = {
-  wordwrap: false as const,
-  selectors: [
-    { selector: 'a', options: { ignoreHref: true } },
-    { selector: 'img', format: 'skip' },
-    { selector: 'script', format: 'skip' },
-    { selector: 'style', format: 'skip' },
-    ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((h) => ({ selector: h, options: { uppercase: false } })),
-  ],
-};
-
-const toText = compile(options);
+import { readHtmlDocument } from './htmlDocument';
 
 /**
- * Plain text of an HTML text. It is read twice, so markup written with
- * character references (a bold tag as "&lt;b&gt;") is removed too. Scripts
- * and styles never become text.
+ * The plain text of an HTML text: the text content of the document it makes,
+ * read twice, so that markup written with character references ("&lt;b&gt;")
+ * goes too. Lists, rules and quotes give their text alone, with no bullets,
+ * numbers or marks of their own. No script of it runs. A text nested deeper
+ * than any real page fails with HtmlTooDeepError.
  */
 export function parseHtmlString(html: string | null | undefined): string {
   if (!html) return '';
-  return toText(toText(html)).trim();
+  const { bodyText } = readHtmlDocument(html);
+  return readHtmlDocument(bodyText).rootText.trim();
 }

@@ -70,6 +70,7 @@ describe('launchers', () => {
     ['+33 1 23', 'open', `${telIos}+33 1 23`],
     ['0612345678', 'open', `${telIos}0612345678`],
     ['<b>Our policy</b> text', 'html', '<b>Our policy</b> text'],
+    [`${'<div>'.repeat(300)}https://velmora.test/deep`, 'html', `${'<div>'.repeat(300)}https://velmora.test/deep`],
   ])('checkIfLink(%s) opens a %s', async (value, how, target) => {
     const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
     await checkIfLink(value, 'Title');

@@ -70,7 +70,13 @@ export async function launchMap(query: string | null | undefined): Promise<void>
 export async function checkIfLink(value: string | null | undefined, title: string): Promise<void> {
   const raw = value ?? '';
   if (raw === '') return;
-  const text = parseHtmlString(raw);
+  let text: string;
+  try {
+    text = parseHtmlString(raw);
+  } catch {
+    // Not readable as HTML: not a link either; the HTML page says what it can.
+    text = '';
+  }
   if (text.startsWith('http')) await launchUrlCustomTab(text);
   else if (isEmailValid(text)) await launchMail(text);
   else if (isPhoneValid(text) || text.startsWith('+')) await launchCall(text);

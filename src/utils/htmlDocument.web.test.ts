@@ -1,0 +1,20 @@
+/**
+ * @jest-environment jsdom
+ */
+// The web build reads HTML with the browser's DOMParser; it must give the
+// phones' text for every case.
+import { htmlTextCases } from '../testing/htmlTextCases';
+import { readHtmlDocument } from './htmlDocument.web';
+import { HtmlTooDeepError } from './htmlDocumentTypes';
+
+const twice = (html: string) => readHtmlDocument(readHtmlDocument(html).bodyText).rootText.trim();
+
+describe('the web build reading HTML', () => {
+  it.each(htmlTextCases)('%s', (_, html, text) => {
+    expect(twice(html)).toBe(text);
+  });
+
+  it('refuses elements nested thousands deep', () => {
+    expect(() => twice(`${'<div>'.repeat(5000)}x`)).toThrow(HtmlTooDeepError);
+  });
+});
