@@ -13,13 +13,14 @@ import { AppTheme, ThemeContext } from './appTheme';
 import { DialogHost } from './components/DialogHost';
 import { RestartAppWidget } from './components/RestartAppWidget';
 import { AppLocalizations, isRTL, LanguagesContext } from './locale/appLocalizations';
+import { AppError } from './networks/appError';
 import { cloudAppPort } from './platform/cloud';
 import { preferences } from './platform/preferences';
 import { pushPort, type NotificationData } from './platform/push';
 import { applyTextDirection } from './platform/textDirection';
 import { RootNavigator } from './routes';
 import { appStore } from './store/AppStore';
-import { IS_LOGGED_IN, PLAYERID, THEME_MODE_INDEX, errorSomethingWentWrong } from './utils/constant';
+import { IS_LOGGED_IN, PLAYERID, THEME_MODE_INDEX } from './utils/constant';
 import { settings } from './utils/configs';
 import { log } from './utils/debugLog';
 import { flushPendingNavigation, navigationRef, push, whenNavigationReady } from './utils/navigation';
@@ -98,7 +99,7 @@ export async function setOneSignal(): Promise<void> {
 
 /** The booking id of a tapped notification: its "id" when made of digits only, else 0. */
 export function notificationBookingId(data: NotificationData): number {
-  if (data === null || data === undefined || typeof data !== 'object') throw errorSomethingWentWrong;
+  if (data === null || data === undefined || typeof data !== 'object') throw AppError.unreadable('a notification without data');
   const raw = 'id' in data ? data.id : 0;
   const text = String(raw);
   return /^[0-9]+$/.test(text) ? parseInt(text, 10) : 0;

@@ -1,6 +1,7 @@
 import type { Languages } from '../locale/baseLanguage';
 import type { UserData } from '../models/userData';
-import { authService, errorCloudUserNotFound } from '../networks/firebaseServices/authServices';
+import { AppError, failureText, isAppError } from '../networks/appError';
+import { authService } from '../networks/firebaseServices/authServices';
 import { userService } from '../networks/firebaseServices/userServices';
 import { loginUser, saveUserData } from '../networks/restApis/account';
 import { preferences } from '../platform/preferences';
@@ -8,7 +9,6 @@ import { secureStorePort } from '../platform/secureStore';
 import { appStore } from '../store/AppStore';
 import { settings } from '../utils/configs';
 import {
-  errorSomethingWentWrong,
   IS_REMEMBERED,
   PLAYERID,
   USER_EMAIL,
@@ -18,7 +18,7 @@ import {
 } from '../utils/constant';
 import { log } from '../utils/debugLog';
 import { pushAndRemoveAll } from '../utils/navigation';
-import { errorText, toast } from '../utils/toast';
+import { toast } from '../utils/toast';
 
 /** What the sign-in form holds when "Login" is tapped. */
 export interface SignInForm {
@@ -45,11 +45,6 @@ export function isDemoAccountEmail(email: string | null | undefined): boolean {
   const e = (email ?? '').trim().toLowerCase();
   if (e === '') return false;
   return [settings.demoProviderEmail, settings.demoHandymanEmail].some((d) => d.trim().toLowerCase() === e);
-}
-
-/** The first letter in upper case, the rest in lower case. */
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
 /**
@@ -105,26 +100,27 @@ export async function loginUsers(form: SignInForm, languages: Languages): Promis
   try {
     const reply = await loginUser(request);
     const user = reply.data;
-    if (!user) throw errorSomethingWentWrong;
+    if (!user) throw AppError.unreadable('a sign-in reply without a user record');
     try {
       const cloudUser = await authService.signInWithEmailPassword(user.email ?? '');
       user.uid = cloudUser.uid ?? '';
       pending = redirectWidget(user, languages);
     } catch (e) {
-      if (capitalised(errorText(e)) === errorCloudUserNotFound) {
+      // No cloud account and no user document: make both.
+      if (isAppError(e, 'notFound')) {
         pending = authService.signUpWithEmailPassword(user).then(
           (created) => (created ? redirectWidget(user, languages) : undefined),
-          (failure: unknown) => toast(errorText(failure)),
+          (failure: unknown) => toast(failureText(failure)),
         );
       } else {
-        toast(errorText(e));
+        toast(failureText(e));
       }
     }
   } catch (e) {
     appStore.setLoading(false);
-    toast(errorText(e));
+    toast(failureText(e));
   }
   appStore.setLoading(false);
-  pending = pending.catch((e: unknown) => toast(errorText(e)));
+  pending = pending.catch((e: unknown) => toast(failureText(e)));
   return { pending };
 }

@@ -1,11 +1,12 @@
 import type { Languages } from '../locale/baseLanguage';
 import type { UserTypeData } from '../models/typeListResponse';
+import { AppError, failureText } from '../networks/appError';
 import { authService } from '../networks/firebaseServices/authServices';
 import { registerUser } from '../networks/restApis/account';
 import { appStore } from '../store/AppStore';
-import { errorSomethingWentWrong, USER_TYPE_PROVIDER } from '../utils/constant';
+import { USER_TYPE_PROVIDER } from '../utils/constant';
 import { pushAndRemoveAll } from '../utils/navigation';
-import { errorText, toast } from '../utils/toast';
+import { toast } from '../utils/toast';
 
 export interface SignUpForm {
   firstName: string;
@@ -55,10 +56,10 @@ export async function saveUser(form: SignUpForm, languages: Languages): Promise<
   let user;
   try {
     user = (await registerUser(registerRequest(form))).data;
-    if (!user) throw errorSomethingWentWrong;
+    if (!user) throw AppError.unreadable('a registration reply without a user record');
   } catch (e) {
     appStore.setLoading(false);
-    toast(errorText(e));
+    toast(failureText(e));
     return;
   }
   user.user_type = form.userType;

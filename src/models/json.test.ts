@@ -1,5 +1,8 @@
+import { readAny } from './anyJson';
 import {
   asJsonMap,
+  checkDepth,
+  MAX_JSON_DEPTH,
   readArray,
   readBool,
   readInt,
@@ -11,6 +14,16 @@ import {
   RecordReadError,
   type JsonMap,
 } from './json';
+
+/** What a reading that must fail threw. */
+function thrown(read: () => unknown): unknown {
+  try {
+    read();
+  } catch (e) {
+    return e;
+  }
+  throw new Error('expected the reading to fail');
+}
 
 /** The value of "v" in a JSON text, so that 12.0 is what the wire carries. */
 const wire = (text: string): JsonMap => JSON.parse(`{"v": ${text}}`);
@@ -63,9 +76,30 @@ describe('reading rules', () => {
     for (const text of texts) expect(() => read(wire(text), 'v')).toThrow(RecordReadError);
   });
 
-  it('names the key and the kinds in the failure', () => {
-    expect(() => readInt({ id: 2.5 }, 'id')).toThrow('"id": expected an integer, got number');
-    expect(() => readStr({ name: [] }, 'name')).toThrow('"name": expected a text, got array');
+  it('fails as an unreadable reply, naming the key and the kinds for the debug console', () => {
+    expect(thrown(() => readInt({ id: 2.5 }, 'id'))).toMatchObject({
+      kind: 'unreadable',
+      message: 'Something Went Wrong',
+      detail: '"id": expected an integer, got number',
+    });
+    expect(thrown(() => readStr({ name: [] }, 'name'))).toMatchObject({ detail: '"name": expected a text, got array' });
+  });
+
+  it('refuses whole numbers beyond the safe range instead of rounding them', () => {
+    expect(readInt(wire('9007199254740991'), 'v')).toBe(9007199254740991);
+    for (const text of ['9007199254740993', '-9007199254740993', '12345678901234567890', '1e300']) {
+      expect(thrown(() => readInt(wire(text), 'v'))).toMatchObject({ kind: 'unreadable' });
+    }
+  });
+
+  it('refuses a value nested deeper than the limit, however deep, without exhausting the stack', () => {
+    const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+    expect(readAny(wire(nested(MAX_JSON_DEPTH)), 'v')).toBeDefined();
+    for (const depth of [MAX_JSON_DEPTH + 1, 100_000]) {
+      expect(thrown(() => readAny(wire(nested(depth)), 'v'))).toMatchObject({ kind: 'unreadable' });
+    }
+    expect(() => checkDepth({ a: { b: [{ c: [] }] } }, 'v', 5)).not.toThrow();
+    expect(() => checkDepth({ a: { b: [{ c: [] }] } }, 'v', 4)).toThrow(RecordReadError);
   });
 
   it('reads nested records and lists only from the right shapes', () => {
@@ -74,7 +108,7 @@ describe('reading rules', () => {
     expect(readList(wire('[{"id": 1}, {"id": 2}]'), 'v', read)).toEqual([1, 2]);
     expect(readObj(wire('{"id": 3}'), 'v', read)).toBe(3);
     expect(() => readList(wire('{}'), 'v', read)).toThrow(RecordReadError);
-    expect(() => readList(wire('[{"id": 1}, 2]'), 'v', read)).toThrow('"v[1]": expected an object');
+    expect(thrown(() => readList(wire('[{"id": 1}, 2]'), 'v', read))).toMatchObject({ detail: '"v[1]": expected an object, got number' });
     expect(() => readObj(wire('[]'), 'v', read)).toThrow(RecordReadError);
     // A failure inside a nested record fails the outer reading.
     expect(() => readList(wire('[{"id": 1.5}]'), 'v', read)).toThrow(RecordReadError);

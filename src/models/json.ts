@@ -3,18 +3,47 @@
  * null both leave a field absent (undefined). A value of the wrong kind makes
  * the whole reading fail with a `RecordReadError`; no partial record is built.
  *
- * - integer: any whole JSON number (JSON cannot tell 12 from 12.0); 2.5 fails.
- *   A boolean is taken as 1 or 0, so 0/1 flags accept false and true too.
+ * - integer: any whole JSON number (JSON cannot tell 12 from 12.0); 2.5 fails,
+ *   and so does a whole number beyond the safe range (±2^53 − 1), which the
+ *   parser has already rounded. A boolean is taken as 1 or 0, so 0/1 flags
+ *   accept false and true too.
  * - number: any JSON number, held as received (money, ratings, percentages).
  * - text: a JSON string only.
  * - boolean: true or false, or the flags 0 and 1.
  */
+import { AppError } from '../networks/appError';
+import { errorSomethingWentWrong } from '../utils/constant';
+
 export type JsonMap = Record<string, unknown>;
 
-export class RecordReadError extends Error {
+/**
+ * A reply that does not read as its record: an unreadable-reply `AppError`
+ * (the user sees "Something Went Wrong"); `detail` names the key and what it held.
+ */
+export class RecordReadError extends AppError {
   constructor(key: string, expected: string, value: unknown) {
-    super(`"${key}": expected ${expected}, got ${value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value}`);
+    super('unreadable', errorSomethingWentWrong, {
+      detail: `"${key}": expected ${expected}, got ${value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value}`,
+    });
     this.name = 'RecordReadError';
+  }
+}
+
+/** How deep a value taken as it stands may nest; deeper replies are refused, not walked. */
+export const MAX_JSON_DEPTH = 64;
+
+/**
+ * Fails with a `RecordReadError` when a value nests arrays and objects deeper
+ * than `MAX_JSON_DEPTH`. Walks without recursion, so no depth can exhaust the stack.
+ */
+export function checkDepth(value: unknown, key: string, max = MAX_JSON_DEPTH): void {
+  if (typeof value !== 'object' || value === null) return;
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop() as [unknown, number];
+    if (depth > max) throw new RecordReadError(key, `at most ${max} levels of nesting`, v);
+    const children = Array.isArray(v) ? v : Object.values(v as JsonMap);
+    for (const c of children) if (typeof c === 'object' && c !== null) stack.push([c, depth + 1]);
   }
 }
 
@@ -31,7 +60,7 @@ export function asJsonMap(v: unknown, what = 'reply'): JsonMap {
 export function readInt(j: JsonMap, key: string): number | undefined {
   const v = j[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
   if (typeof v === 'boolean') return v ? 1 : 0;
   throw new RecordReadError(key, 'an integer', v);
 }

@@ -48,4 +48,10 @@ describe('readRevenueTable', () => {
     expect(() => readRevenueTable(table([{ 1: 5 }, { 2: 6 }, 7]))).toThrow(RecordReadError);
     expect(points()).toEqual([['Jan', 5], ['Feb', 6]]);
   });
+
+  it('fails as an unreadable reply on a cell nested too deep to be turned into text', () => {
+    const deep = JSON.parse(`{"2": ${'['.repeat(100_000)}${']'.repeat(100_000)}}`);
+    expect(() => readRevenueTable(table([{ 1: [[5]] }, deep]))).toThrow(expect.objectContaining({ kind: 'unreadable' }));
+    expect(points()).toEqual([['Jan', 5]]);
+  });
 });

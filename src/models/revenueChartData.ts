@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, RecordReadError } from './json';
+import { checkDepth, isJsonMap, type JsonMap, RecordReadError } from './json';
 
 /** One column of the monthly revenue chart. */
 export class RevenueChartData {
@@ -19,9 +19,14 @@ export const chartData: RevenueChartData[] = [];
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-/** A month's value as the backend sends it: a number, or a text holding one; anything else is 0. */
-function revenueOf(v: unknown): number {
+/**
+ * A month's value as the backend sends it, turned into text: a number, or a
+ * text holding one; anything else is 0. A value nested too deep to be turned
+ * into text fails the reading.
+ */
+function revenueOf(v: unknown, key: string): number {
   if (v === null || v === undefined) return 0;
+  checkDepth(v, key);
   const text = String(v);
   if (!DECIMAL.test(text)) return 0;
   const n = Number(text);
@@ -45,6 +50,6 @@ export function readRevenueTable(reply: JsonMap): void {
     const row: unknown = rows[i];
     if (!isJsonMap(row)) throw new RecordReadError(`revenueData[${i}]`, 'an object', row);
     const key = String(i + 1);
-    chartData.push(new RevenueChartData(REVENUE_MONTHS[i], key in row ? revenueOf(row[key]) : 0));
+    chartData.push(new RevenueChartData(REVENUE_MONTHS[i], key in row ? revenueOf(row[key], `revenueData[${i}].${key}`) : 0));
   }
 }

@@ -21,6 +21,8 @@ import {
   setApiRootForTests,
   setRequestTimeoutForTests,
 } from './networkUtils';
+import { AppError } from './appError';
+import * as textDecoding from './textDecoding';
 
 jest.mock('../utils/navigation', () => ({
   ...jest.requireActual('../utils/navigation'),
@@ -160,25 +162,26 @@ describe('buildHttpResponse', () => {
 
   it('fails offline before sending anything', async () => {
     connectivity.online = false;
-    expect(await failure(buildHttpResponse('login', { method: HttpMethod.POST, request: {} }))).toBe(
-      'Your internet is not working',
-    );
+    expect(await failure(buildHttpResponse('login', { method: HttpMethod.POST, request: {} }))).toMatchObject({
+      kind: 'noConnection',
+      message: 'Your internet is not working',
+    });
     expect(sandbox.requests).toHaveLength(0);
   });
 
-  it('lets a refused connection reach the caller unchanged', async () => {
+  it('reports a refused connection as no connection, not with the engine\'s words', async () => {
     const closed = await startSandbox({ port: 0 });
     await closed.close();
     setApiRootForTests(closed.url);
     const e = await failure(buildHttpResponse('login'));
-    // Node's fetch error, from outside the test realm.
-    expect(e).toMatchObject({ name: 'TypeError', message: 'fetch failed' });
+    expect(e).toBeInstanceOf(AppError);
+    expect(e).toMatchObject({ kind: 'noConnection', message: 'Your internet is not working' });
   });
 
-  it('ends a request that gets no answer with a failure text', async () => {
+  it('ends a request that gets no answer with a time-out', async () => {
     setRequestTimeoutForTests(200);
     const started = Date.now();
-    expect(await failure(buildHttpResponse('__test/hang'))).toBe(errorRequestTimedOut);
+    expect(await failure(buildHttpResponse('__test/hang'))).toMatchObject({ kind: 'timeOut', message: errorRequestTimedOut });
     expect(Date.now() - started).toBeLessThan(3000);
   });
 });
@@ -254,14 +257,25 @@ describe('handleResponse', () => {
     ['400 with a JSON array', '__test/status/400?kind=array', 'Something Went Wrong'],
     ['an unknown route', 'no-such-endpoint', 'The route no-such-endpoint could not be found.'],
   ])('fails on %s with the plain message', async (_n, path, text) => {
-    expect(await failure(call(path))).toBe(text);
+    expect(await failure(call(path))).toMatchObject({ kind: 'server', message: text });
   });
 
   it.each([
     ['a text body', '__test/status/200?kind=text'],
     ['an empty body', '__test/status/200?kind=empty'],
-  ])('fails a success with %s with the JSON reader\'s error', async (_n, path) => {
-    expect(await failure(call(path))).toBeInstanceOf(SyntaxError);
+    ['an HTML page', '__test/status/200?kind=html'],
+  ])('fails a success with %s as an unreadable reply', async (_n, path) => {
+    expect(await failure(call(path))).toMatchObject({ kind: 'unreadable', message: 'Something Went Wrong' });
+  });
+
+  it.each([204, 205])('takes a %s as a success without a body', async (code) => {
+    expect(await call(`__test/status/${code}`)).toBeUndefined();
+  });
+
+  it('reads a message of HTML nested too deep for the HTML reader as plain words', async () => {
+    const message = `${'<b>'.repeat(20_000)}Booking closed`;
+    const reply = await buildHttpResponse('__test/status/500', { method: HttpMethod.POST, request: { message } });
+    expect(await failure(handleResponse(reply))).toMatchObject({ kind: 'server', message: 'Booking closed' });
   });
 
   it('strips the HTML of the server\'s own failure messages', async () => {
@@ -270,7 +284,11 @@ describe('handleResponse', () => {
       request: { email: PROVIDER, password: 'wrong', player_id: '' },
     });
     expect(reply.status).toBe(400);
-    expect(await failure(handleResponse(reply))).toBe('These credentials do not match our records.');
+    expect(await failure(handleResponse(reply))).toMatchObject({
+      kind: 'server',
+      status: 400,
+      message: 'These credentials do not match our records.',
+    });
   });
 
   it('handles a reply that has arrived on its merits, even if the connection drops', async () => {
@@ -305,21 +323,27 @@ describe('an expired token', () => {
     LiveStream.on(TOKEN_STREAM, (v) => events.push(v));
     appStore.isLoggedIn = true;
     appStore.token = 'revoked';
-    expect(await failure(handleResponse(await buildHttpResponse('document-list')))).toBe('Token Expired');
+    expect(await failure(handleResponse(await buildHttpResponse('document-list')))).toMatchObject({
+      kind: 'unauthorised',
+      message: 'Token Expired',
+    });
     expect(events).toEqual([true]);
     expect(pushMock.mock.calls).toEqual([['SignIn']]);
   });
 
   it('fails with "Token Expired" even when the 401 carries a message', async () => {
-    expect(await failure(handleResponse(await buildHttpResponse('__test/status/401?message=Nope')))).toBe(
-      'Token Expired',
-    );
+    expect(await failure(handleResponse(await buildHttpResponse('__test/status/401?message=Nope')))).toMatchObject({
+      kind: 'unauthorised',
+      message: 'Token Expired',
+    });
   });
 
   it('opens one sign-in screen for parallel 401 replies, none when it is on top', async () => {
     const replies = await Promise.all(['document-list', 'provider-document-list', 'logout'].map((p) => buildHttpResponse(p)));
     const results = await Promise.allSettled(replies.map((r) => handleResponse(r)));
-    expect(results.map((r) => (r.status === 'rejected' ? r.reason : 'ok'))).toEqual(Array(3).fill('Token Expired'));
+    expect(results.map((r) => (r.status === 'rejected' ? (r.reason as AppError).kind : 'ok'))).toEqual(
+      Array(3).fill('unauthorised'),
+    );
     expect(pushMock).toHaveBeenCalledTimes(1);
 
     await failure(handleResponse(await buildHttpResponse('document-list')));
@@ -370,7 +394,8 @@ describe('multipart upload', () => {
     const onError = jest.fn();
     await sendMultiPartRequest(request, onSuccess, onError);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError.mock.calls).toEqual([[text]]);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0]).toMatchObject({ kind: 'server', message: text });
     expect(pushMock).not.toHaveBeenCalled();
   });
 
@@ -378,6 +403,27 @@ describe('multipart upload', () => {
     setRequestTimeoutForTests(200);
     const onError = jest.fn();
     await sendMultiPartRequest(getMultiPartRequest('__test/hang'), jest.fn(), onError);
-    expect(onError).toHaveBeenCalledWith(errorRequestTimedOut);
+    expect(onError.mock.calls[0][0]).toMatchObject({ kind: 'timeOut', message: errorRequestTimedOut });
+  });
+});
+
+describe('one decoding per reply', () => {
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  });
+
+  it.each([
+    ['a release build decodes the body once, for its reader only', false, 0],
+    ['a development build decodes it once more, for the log line', true, 1],
+  ])('%s', async (_n, logging, forLog) => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = logging;
+    const decodeBody = jest.spyOn(textDecoding, 'decodeBody');
+    const decodeJson = jest.spyOn(textDecoding, 'decodeJsonReply');
+    expect(await handleResponse(await buildHttpResponse('__test/status/200'))).toEqual({ status: 200, ok: true });
+    expect(decodeJson).toHaveBeenCalledTimes(1);
+    expect(decodeBody).toHaveBeenCalledTimes(forLog);
+    decodeBody.mockRestore();
+    decodeJson.mockRestore();
   });
 });

@@ -1,13 +1,14 @@
 import { LiveStream, TOKEN_STREAM } from '../platform/eventBus';
 import { isNetworkAvailable } from '../platform/connectivity';
+import { isJsonMap } from '../models/json';
 import { appStore } from '../store/AppStore';
 import { settings } from '../utils/configs';
-import { errorSomethingWentWrong, errorTokenExpired, errorInternetNotAvailable } from '../utils/constant';
-import { log } from '../utils/debugLog';
+import { isLogging, log } from '../utils/debugLog';
 import { parseHtmlString } from '../utils/html';
 import { currentRouteName, push } from '../utils/navigation';
+import { AppError } from './appError';
 import { appendFile, type MultipartFile } from './formFile';
-import { decodeBody } from './textDecoding';
+import { decodeBody, decodeJsonReply } from './textDecoding';
 
 export type { MultipartFile } from './formFile';
 
@@ -18,8 +19,7 @@ export enum HttpMethod {
   PUT = 'PUT',
 }
 
-/** The failure text of a request that got no answer in time. */
-export const errorRequestTimedOut = 'The server is not answering. Please try again later.';
+export { errorRequestTimedOut } from './appError';
 
 let apiRootForTests: string | null = null;
 let timeoutForTests: number | null = null;
@@ -112,10 +112,72 @@ function withCharset(headers: HeaderMap): HeaderMap {
 
 // Statuses whose replies never carry a body.
 const NULL_BODY_STATUS = new Set([101, 103, 204, 205, 304]);
+const REDIRECT_STATUS = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 5;
+
+/** A failure of the connection itself (refused, reset, a broken body): the engine's words go to the debug console only. */
+function transportFailure(e: unknown): AppError {
+  if (e instanceof AppError) return e;
+  const cause = (e as { cause?: { code?: unknown; message?: unknown } } | null)?.cause;
+  const detail = [e instanceof Error ? e.message : String(e), cause?.code ?? cause?.message].filter(Boolean).join(': ');
+  return AppError.noConnection(detail);
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * One exchange, redirects included. A redirect is followed only on the origin
+ * the request was sent to; one to another origin is a failure, so no other
+ * host's reply passes for the backend's. Where the engine follows redirects
+ * itself (phones), a reply that ends on another origin is refused afterwards;
+ * where it hides them (browsers), a redirect is not followed at all.
+ */
+async function exchangeOnce(address: URL, init: RequestInit, signal: AbortSignal): Promise<Response> {
+  let target = address;
+  let request: RequestInit = init;
+  for (let hop = 0; ; hop += 1) {
+    let reply: Response;
+    try {
+      reply = await fetch(target.href, { ...request, redirect: 'manual', signal });
+    } catch (e) {
+      throw transportFailure(e);
+    }
+    const location = REDIRECT_STATUS.has(reply.status) ? reply.headers.get('location') : null;
+    if (location !== null) {
+      let next: URL;
+      try {
+        next = new URL(location, target);
+      } catch {
+        throw AppError.unreadable(`a redirect to an unreadable address: ${location}`);
+      }
+      if (next.origin !== address.origin) throw AppError.unreadable(`a redirect to another origin: ${next.origin}`);
+      if (hop >= MAX_REDIRECTS) throw AppError.unreadable('too many redirects');
+      // As browsers do: 303, and 301/302 after a POST, go on as a GET without a body.
+      const asGet = reply.status === 303 || ((reply.status === 301 || reply.status === 302) && request.method === 'POST');
+      if (asGet) request = { ...request, method: 'GET', body: undefined };
+      await reply.arrayBuffer().catch(() => undefined);
+      target = next;
+      continue;
+    }
+    if (reply.type === 'opaqueredirect') throw AppError.unreadable('a redirect the engine does not show');
+    if (reply.url && originOf(reply.url) !== address.origin) {
+      throw AppError.unreadable(`a reply from another origin: ${reply.url}`);
+    }
+    return reply;
+  }
+}
 
 /**
  * Sends one request and reads its whole reply, giving up after the request
- * time-out. The reply comes back fully read, so no later step can hang.
+ * time-out. The reply comes back fully read, so no later step can hang. A
+ * connection that fails or breaks off fails with "no connection", a request
+ * that gets no answer in time with "time-out".
  */
 async function fetchWhole(address: URL, init: RequestInit): Promise<Response> {
   const controller = new AbortController();
@@ -123,20 +185,29 @@ async function fetchWhole(address: URL, init: RequestInit): Promise<Response> {
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(errorRequestTimedOut);
+      reject(AppError.timeOut());
     }, requestTimeoutMs());
   });
   const exchange = (async () => {
-    const reply = await fetch(address.href, { ...init, signal: controller.signal });
-    const bytes = await reply.arrayBuffer();
+    const reply = await exchangeOnce(address, init, controller.signal);
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await reply.arrayBuffer();
+    } catch (e) {
+      throw transportFailure(e);
+    }
     // Copied as pairs: the runtime's Response may not know the fetch's own Headers class.
     const headers: [string, string][] = [];
     reply.headers.forEach((value, name) => headers.push([name, value]));
-    return new Response(NULL_BODY_STATUS.has(reply.status) ? null : bytes, {
-      status: reply.status,
-      statusText: reply.statusText,
-      headers,
-    });
+    try {
+      return new Response(NULL_BODY_STATUS.has(reply.status) ? null : bytes, {
+        status: reply.status,
+        statusText: reply.statusText,
+        headers,
+      });
+    } catch (e) {
+      throw AppError.unreadable(`status ${reply.status}: ${e instanceof Error ? e.message : String(e)}`);
+    }
   })();
   // The losing side's failure (an abort after the time-out) is of no interest.
   exchange.catch(() => undefined);
@@ -147,7 +218,17 @@ async function fetchWhole(address: URL, init: RequestInit): Promise<Response> {
   }
 }
 
-async function bodyText(response: Response): Promise<string> {
+/** The reply's bytes, read once. */
+async function bodyBytes(response: Response): Promise<Uint8Array> {
+  try {
+    return new Uint8Array(await response.arrayBuffer());
+  } catch (e) {
+    throw transportFailure(e);
+  }
+}
+
+/** The reply's text, for the debug console only: call it only when the build logs. */
+async function bodyTextForLog(response: Response): Promise<string> {
   const bytes = new Uint8Array(await response.clone().arrayBuffer());
   return decodeBody(bytes, response.headers.get('content-type'));
 }
@@ -162,7 +243,7 @@ export interface HttpOptions extends GatewayHeaderOptions {
 
 /** Sends a request to an endpoint and returns the reply, whatever its status. */
 export async function buildHttpResponse(endPoint: string, opts: HttpOptions = {}): Promise<Response> {
-  if (!(await isNetworkAvailable())) throw errorInternetNotAvailable;
+  if (!(await isNetworkAvailable())) throw AppError.noConnection();
 
   const method = opts.method ?? HttpMethod.GET;
   const gateway: GatewayHeaderOptions = { ...opts.extraKeys, ...opts };
@@ -182,7 +263,8 @@ export async function buildHttpResponse(endPoint: string, opts: HttpOptions = {}
   }
 
   const response = await fetchWhole(address, { method, headers: withCharset(headers), body });
-  log(`Response (HttpMethod.${method}) ${response.status}: ${await bodyText(response)}`);
+  // The body is decoded for the log line only in builds that print it.
+  if (isLogging()) log(`Response (HttpMethod.${method}) ${response.status}: ${await bodyTextForLog(response)}`);
   return response;
 }
 
@@ -195,31 +277,45 @@ function openSignIn(): void {
   if (currentRouteName() !== 'SignIn') push('SignIn');
 }
 
-/** The decoded JSON of a successful reply; any other reply fails with a text. */
+/**
+ * The server's error message as plain text; a message the HTML reader
+ * refuses (nested deeper than any page) is not shown, so the failure reads
+ * "Something Went Wrong".
+ */
+function plainMessage(message: string): string {
+  try {
+    return parseHtmlString(message);
+  } catch (e) {
+    log('Error message not read as HTML', e);
+    return '';
+  }
+}
+
+/**
+ * The decoded JSON of a successful reply, read once. A 204 or 205 is a
+ * success without a body and gives undefined (the readers of commands take
+ * that as an empty reply); a 2xx body that is not JSON fails as unreadable.
+ * A 401 fails as unauthorised, any other status with the server's message.
+ */
 export async function handleResponse<T = unknown>(response: Response): Promise<T> {
   const { status } = response;
+  if (status === 204 || status === 205) return undefined as T;
   if (status >= 200 && status <= 206) {
-    return JSON.parse(await bodyText(response)) as T;
+    return decodeJsonReply(await bodyBytes(response), response.headers.get('content-type')) as T;
   }
   if (status === 401) {
     LiveStream.emit(TOKEN_STREAM, true);
     openSignIn();
-    throw errorTokenExpired;
+    throw AppError.unauthorised();
   }
   let parsed: unknown;
   try {
-    parsed = JSON.parse(await bodyText(response));
+    parsed = decodeJsonReply(await bodyBytes(response), response.headers.get('content-type'));
   } catch {
-    throw errorSomethingWentWrong;
+    throw AppError.server(status, '');
   }
-  const message = (parsed as { message?: unknown } | null)?.message;
-  let plain = '';
-  try {
-    if (typeof message === 'string' && !Array.isArray(parsed)) plain = parseHtmlString(message);
-  } catch {
-    // A message no page would nest so deep is not shown.
-  }
-  throw plain === '' ? errorSomethingWentWrong : plain;
+  const message = isJsonMap(parsed) ? parsed.message : undefined;
+  throw AppError.server(status, typeof message === 'string' ? plainMessage(message) : '');
 }
 
 /** A multipart POST being put together. */
@@ -238,13 +334,14 @@ export function getMultiPartRequest(endPoint: string): MultiPartRequest {
 
 /**
  * Sends a multipart request and calls exactly one callback: the reply text on
- * a 200 to 206 status, "Something Went Wrong" on any other (or the time-out
- * text). A request that cannot be sent at all fails the returned promise.
+ * a 200 to 206 status, a 'server' failure with "Something Went Wrong" on any
+ * other (or the time-out failure). A request that cannot be sent at all fails
+ * the returned promise with "no connection".
  */
 export async function sendMultiPartRequest(
   request: MultiPartRequest,
   onSuccess: (body: string) => void,
-  onError: (error: string) => void,
+  onError: (error: AppError) => void,
 ): Promise<void> {
   const form = new FormData();
   Object.entries(request.fields).forEach(([k, v]) => form.append(k, v));
@@ -262,14 +359,14 @@ export async function sendMultiPartRequest(
   try {
     response = await fetchWhole(request.url, { method: request.method, headers, body: form });
   } catch (e) {
-    if (e === errorRequestTimedOut) {
-      onError(errorRequestTimedOut);
+    if (e instanceof AppError && e.kind === 'timeOut') {
+      onError(e);
       return;
     }
     throw e;
   }
-  const text = await bodyText(response);
+  const text = decodeBody(await bodyBytes(response), response.headers.get('content-type'));
   log(`response : ${text}`);
   if (response.status >= 200 && response.status <= 206) onSuccess(text);
-  else onError(errorSomethingWentWrong);
+  else onError(AppError.server(response.status, ''));
 }

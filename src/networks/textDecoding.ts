@@ -1,3 +1,5 @@
+import { AppError } from './appError';
+
 /**
  * Turns reply bytes into text with the character set that the content type
  * names. JSON's own encoding, UTF-8, is used when none is named or the one
@@ -74,4 +76,19 @@ function decodeUtf8(bytes: Uint8Array): string {
   let out = '';
   for (let k = 0; k < codes.length; k += 4096) out += String.fromCodePoint(...codes.slice(k, k + 4096));
   return out;
+}
+
+/**
+ * The one road of a reply body from bytes to JSON: decoded with the character
+ * set of its content type, then parsed. Every reply goes through it once; a
+ * body that is not JSON (an HTML page, an empty or truncated body, nesting the
+ * engine refuses) fails as an unreadable reply, never with the parser's text.
+ */
+export function decodeJsonReply(bytes: Uint8Array, contentType: string | null | undefined): unknown {
+  const text = decodeBody(bytes, contentType);
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    throw AppError.unreadable(`not JSON: ${e instanceof Error ? e.message : String(e)}`);
+  }
 }

@@ -24,3 +24,17 @@ describe('debug output redaction', () => {
     );
   });
 });
+
+describe('debug output speed', () => {
+  it('blanks a 600 KB reply full of key-like words in well under a second', () => {
+    const value = 'the key to the password token pass '.repeat(17_200);
+    const text = JSON.stringify({ description: value, api_token: 'tok', items: [{ stripe_key: 'sk' }] });
+    expect(text.length).toBeGreaterThan(600_000);
+    const started = performance.now();
+    const out = redactText(text);
+    const blankedMap = redact(JSON.parse(text)) as { description: string };
+    expect(performance.now() - started).toBeLessThan(300);
+    expect(out).toBe(JSON.stringify({ description: value, api_token: '***', items: [{ stripe_key: '***' }] }));
+    expect(blankedMap.description).toBe(value);
+  });
+});

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorText } from './toast';
+import { failureText } from '../networks/appError';
 
 export interface DashboardRequest<T> {
   /** The newest reply; kept while a newer request runs. */
@@ -29,7 +29,7 @@ export function useDashboardRequest<T>(load: () => Promise<T>, holdMs: number): 
         if (live.current && id === latest.current) setState({ reply });
       },
       (e: unknown) => {
-        if (live.current && id === latest.current) setState((s) => ({ reply: s.reply, error: errorText(e) }));
+        if (live.current && id === latest.current) setState((s) => ({ reply: s.reply, error: failureText(e) }));
       },
     );
   }, [load]);

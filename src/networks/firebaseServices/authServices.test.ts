@@ -55,7 +55,7 @@ describe('AuthService.signInWithEmailPassword', () => {
     ['an account without a document', true],
   ])('fails with "User not found" for %s', async (_, withAccount) => {
     if (withAccount) cloud().addAccount('camille@velmora.test', settings.cloudAccountPassword);
-    await expect(authService.signInWithEmailPassword('camille@velmora.test')).rejects.toBe('User not found');
+    await expect(authService.signInWithEmailPassword('camille@velmora.test')).rejects.toMatchObject({ kind: 'notFound', message: 'User not found' });
   });
 });
 
@@ -88,9 +88,10 @@ describe('AuthService.signUpWithEmailPassword', () => {
 
   it('fails with the cloud\'s text when the account exists already', async () => {
     cloud().addAccount('camille@velmora.test', settings.cloudAccountPassword);
-    await expect(authService.signUpWithEmailPassword(loginUser())).rejects.toBe(
-      'The email address is already in use by another account.',
-    );
+    await expect(authService.signUpWithEmailPassword(loginUser())).rejects.toMatchObject({
+      kind: 'server',
+      message: 'The email address is already in use by another account.',
+    });
   });
 
   it('replaces an existing document of the same uid whole', async () => {
@@ -109,8 +110,8 @@ describe('UserService', () => {
 
   it('finds users by the exact e-mail', async () => {
     await expect(userService.getUser('camille@velmora.test')).resolves.toMatchObject({ uid: 'uid-1' });
-    await expect(userService.getUser('Camille@velmora.test')).rejects.toBe('User Not found');
-    await expect(userService.userByEmail('nobody@velmora.test')).rejects.toBe('No User Found');
+    await expect(userService.getUser('Camille@velmora.test')).rejects.toMatchObject({ kind: 'notFound', message: 'User Not found' });
+    await expect(userService.userByEmail('nobody@velmora.test')).rejects.toMatchObject({ kind: 'notFound', message: 'No User Found' });
   });
 
   it('writes the push id, and shows a failed lookup as a toast', async () => {
@@ -135,7 +136,7 @@ describe('UserService', () => {
     stop();
     stopMissing();
     expect(seen).toEqual(['camille@velmora.test', 'changed@velmora.test']);
-    expect(errors).toEqual(['No User Found']);
+    expect(errors).toEqual([expect.objectContaining({ kind: 'notFound', message: 'No User Found' })]);
   });
 
   it('stamps the last message time of an existing contact only', async () => {
@@ -143,6 +144,6 @@ describe('UserService', () => {
     await userService.saveToContacts('uid-2', 'uid-1');
     const contact = (await users().doc('uid-1').collection('contact').doc('uid-2').get()).data()!;
     expect(contact.lastMessageTime).toBeGreaterThan(0);
-    await expect(userService.saveToContacts('uid-3', 'uid-1')).rejects.toBe('User not created');
+    await expect(userService.saveToContacts('uid-3', 'uid-1')).rejects.toMatchObject({ kind: 'notFound', message: 'User not created' });
   });
 });

@@ -5,17 +5,19 @@ import type { UserData } from '../../models/userData';
 import { settings } from '../../utils/configs';
 import { errorSomethingWentWrong, PLAYERID } from '../../utils/constant';
 import { log } from '../../utils/debugLog';
-import { errorText } from '../../utils/toast';
+import { AppError } from '../appError';
 import { cloudDateTimeText } from './cloudDates';
 import { userService } from './userServices';
 
 /** The failure of `signInWithEmailPassword` when neither the cloud account nor the document exists. */
 export const errorCloudUserNotFound = 'User not found';
 
-/** A readable text for a failure of the cloud services. */
-function cloudFailureText(e: unknown): string {
-  const text = errorText(e).replace(/^\[[^\]]+\]\s*/, '').trim();
-  return text === '' ? errorSomethingWentWrong : text;
+/** A cloud service's refusal as a failure with its readable text (without the "[code]" prefix). */
+function cloudFailure(e: unknown): AppError {
+  if (e instanceof AppError) return e;
+  const raw = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
+  const text = raw.replace(/^\[[^\]]+\]\s*/, '').trim();
+  return new AppError('server', text === '' ? errorSomethingWentWrong : text, { detail: raw });
 }
 
 /**
@@ -26,7 +28,7 @@ export class AuthService {
   /**
    * Signs in to the cloud and gives the user's document record. When the cloud
    * sign-in or the lookup fails, the document found by the given e-mail is used
-   * instead; when there is none either, fails with "User not found".
+   * instead; when there is none either, fails with "User not found" (kind 'notFound').
    */
   async signInWithEmailPassword(email: string): Promise<UserData> {
     try {
@@ -39,7 +41,7 @@ export class AuthService {
       try {
         return await userService.getUser(email);
       } catch {
-        throw errorCloudUserNotFound;
+        throw new AppError('notFound', errorCloudUserNotFound);
       }
     }
   }
@@ -70,7 +72,7 @@ export class AuthService {
       return await this.setRegisterData(user);
     } catch (e) {
       log('Cloud account creation failed', e);
-      throw cloudFailureText(e);
+      throw cloudFailure(e);
     }
   }
 

@@ -1,13 +1,14 @@
 import type { DocumentData, Unsubscribe } from '../../platform/documentStore';
 import { UserData } from '../../models/userData';
-import { errorText, toast } from '../../utils/toast';
+import { toast } from '../../utils/toast';
+import { AppError, failureText } from '../appError';
 import { BaseService } from './baseServices';
 import { cloudDateTimeText } from './cloudDates';
 
 export const USER_COLLECTION = 'users';
 export const CONTACT_COLLECTION = 'contact';
 
-/** Failure texts of the user-document lookups. */
+/** Failure texts of the user-document lookups (`AppError`s of the kind 'notFound'). */
 export const errorUserNotFoundByGetUser = 'User Not found';
 export const errorNoUserFound = 'No User Found';
 export const errorUserNotCreated = 'User not created';
@@ -30,14 +31,14 @@ export class UserService extends BaseService {
   /** The record of the one document with this e-mail (compared exactly); fails with "User Not found". */
   async getUser(email: string): Promise<UserData> {
     const found = await this.byEmail(email);
-    if (found.length !== 1) throw errorUserNotFoundByGetUser;
+    if (found.length !== 1) throw new AppError('notFound', errorUserNotFoundByGetUser);
     return UserData.fromJson(found[0]);
   }
 
   /** The record of the first document with this e-mail; fails with "No User Found". */
   async userByEmail(email: string): Promise<UserData> {
     const found = await this.byEmail(email);
-    if (found.length === 0) throw errorNoUserFound;
+    if (found.length === 0) throw new AppError('notFound', errorNoUserFound);
     return UserData.fromJson(found[0]);
   }
 
@@ -50,7 +51,7 @@ export class UserService extends BaseService {
     try {
       user = await this.userByEmail(email);
     } catch (e) {
-      toast(errorText(e));
+      toast(failureText(e));
       return;
     }
     this.updateDocument({ player_id: playerId, updated_at: cloudDateTimeText() }, user.uid ?? '').catch(() => {});
@@ -64,7 +65,7 @@ export class UserService extends BaseService {
         .limit(1)
         .onSnapshot(
           (snapshot) => {
-            if (snapshot.docs.length === 0) error?.(errorNoUserFound);
+            if (snapshot.docs.length === 0) error?.(new AppError('notFound', errorNoUserFound));
             else next(UserData.fromJson(snapshot.docs[0].data()));
           },
           (e) => error?.(e),
@@ -79,8 +80,8 @@ export class UserService extends BaseService {
         .collection(CONTACT_COLLECTION)
         .doc(contactUid)
         .update({ lastMessageTime: Date.now() });
-    } catch {
-      throw errorUserNotCreated;
+    } catch (e) {
+      throw new AppError('notFound', errorUserNotCreated, { detail: e instanceof Error ? e.message : String(e) });
     }
   }
 }

@@ -234,9 +234,10 @@ describe('logout', () => {
 
 describe('account endpoints', () => {
   it('fails with the server\'s message, stripped of its markup', async () => {
-    await expect(loginUser({ email: PROVIDER, password: 'wrong', player_id: '' })).rejects.toBe(
-      'These credentials do not match our records.',
-    );
+    await expect(loginUser({ email: PROVIDER, password: 'wrong', player_id: '' })).rejects.toMatchObject({
+      kind: 'server',
+      message: 'These credentials do not match our records.',
+    });
   });
 
   it('posts the location lists and reads their bare arrays', async () => {

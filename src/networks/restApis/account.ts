@@ -23,7 +23,8 @@ import { errorInternetNotAvailable, IS_REMEMBERED, PAYMENT_LIST } from '../../ut
 import { log } from '../../utils/debugLog';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import { setSaveSubscription } from '../../utils/signInRestore';
-import { errorText, toast } from '../../utils/toast';
+import { toast } from '../../utils/toast';
+import { failureText } from '../appError';
 import { userService } from '../firebaseServices/userServices';
 import { buildHttpResponse, handleResponse, HttpMethod } from '../networkUtils';
 
@@ -196,7 +197,7 @@ async function runLogout(): Promise<boolean> {
     await logoutApi();
   } catch (e) {
     appStore.setLoading(false);
-    toast(errorText(e));
+    toast(failureText(e));
   }
   appStore.setLoading(false);
   await clearSignIn();
@@ -207,7 +208,7 @@ async function runLogout(): Promise<boolean> {
 
 /** Shows the logout question over the current screen. */
 export function logout(): void {
-  showDialog((close) => createElement(LogoutDialog, { onNo: close, onYes: () => void confirmLogout() }), {
+  showDialog((close) => createElement(LogoutDialog, { onNo: close, onYes: confirmLogout }), {
     contentPadding: 0,
   });
 }

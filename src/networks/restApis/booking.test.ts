@@ -91,11 +91,11 @@ describe('bookingDetail', () => {
   });
 
   it.each([
-    [132, 'Something Went Wrong'], // its service no longer exists: the reply has no "service"
-    [999, 'Booking not found.'],
-    [201, 'Booking not found.'], // another provider's booking
-  ])('booking %d fails with %p', async (id, text) => {
-    await expect(bookingDetail({ booking_id: id })).rejects.toBe(text);
+    [132, 'unreadable', 'Something Went Wrong'], // its service no longer exists: the reply has no "service"
+    [999, 'server', 'Booking not found.'],
+    [201, 'server', 'Booking not found.'], // another provider's booking
+  ])('booking %d fails as %s with %p', async (id, kind, text) => {
+    await expect(bookingDetail({ booking_id: id })).rejects.toMatchObject({ kind, message: text });
   });
 });
 
@@ -137,7 +137,7 @@ describe('bookingUpdate and assignBooking', () => {
   });
 
   it('passes the server message of a refused update on', async () => {
-    await expect(bookingUpdate({ id: 999, status: 'accept' })).rejects.toBe('Booking not found.');
+    await expect(bookingUpdate({ id: 999, status: 'accept' })).rejects.toMatchObject({ kind: 'server', message: 'Booking not found.' });
   });
 });
 
@@ -170,8 +170,9 @@ describe('saveServiceProof', () => {
 
   it('fails with "Something Went Wrong" when refused', async () => {
     appStore.token = 'wrong';
-    await expect(saveServiceProof({ serviceId: 1, bookingId: 1, userId: 0, title: 't', description: '', images: [] })).rejects.toBe(
-      'Something Went Wrong',
-    );
+    await expect(saveServiceProof({ serviceId: 1, bookingId: 1, userId: 0, title: 't', description: '', images: [] })).rejects.toMatchObject({
+      kind: 'server',
+      message: 'Something Went Wrong',
+    });
   });
 });

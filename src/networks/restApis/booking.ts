@@ -6,7 +6,7 @@ import { BookingStatusResponse } from '../../models/bookingStatusResponse';
 import { asJsonMap, type JsonMap, readArray } from '../../models/json';
 import { calculateTotalAmount } from '../../utils/bookingCalculations';
 import { PER_PAGE_ITEM } from '../../utils/configs';
-import { errorSomethingWentWrong } from '../../utils/constant';
+import { AppError } from '../appError';
 import {
   buildHeaderTokens,
   buildHttpResponse,
@@ -51,7 +51,7 @@ export async function bookingDetail(request: JsonMap): Promise<BookingDetailResp
   const reply = BookingDetailResponse.fromJson(asJsonMap(await post('booking-detail', request)));
   const booking = reply.booking_detail;
   const service = reply.service;
-  if (booking === undefined || service === undefined) throw errorSomethingWentWrong;
+  if (booking === undefined || service === undefined) throw AppError.unreadable('a booking detail without its booking or service');
   calculateTotalAmount(
     reply.coupon_data,
     booking.extra_charges,

@@ -138,7 +138,7 @@ describe('getAllHandyman', () => {
   it('clears the busy flag and passes a failure on', async () => {
     connectivity.online = false;
     const list: UserData[] = [];
-    await expect(getAllHandyman(undefined, 1, list)).rejects.toBe('Your internet is not working');
+    await expect(getAllHandyman(undefined, 1, list)).rejects.toMatchObject({ kind: 'noConnection', message: 'Your internet is not working' });
     expect(appStore.isLoading).toBe(false);
   });
 });

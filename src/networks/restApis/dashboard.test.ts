@@ -267,11 +267,12 @@ describe.each([
     breakIt();
     const outcome = call().then(
       () => 'resolved',
-      (e: unknown) => (typeof e === 'string' ? e : (e as Error).message),
+      (e: unknown) => e,
     );
-    const text = await outcome;
-    if (typeof failure === 'string') expect(text).toBe(failure);
-    else expect(text).toMatch(failure);
+    const error = await outcome;
+    // A reply that does not read shows "Something Went Wrong"; the key is for the debug console.
+    if (typeof failure === 'string') expect(error).toMatchObject({ message: failure });
+    else expect(error).toMatchObject({ kind: 'unreadable', message: 'Something Went Wrong', detail: expect.stringMatching(failure) });
     await settle();
     expect(savedPrefs()).toEqual({});
     expect(secure().size).toBe(0);
@@ -311,6 +312,6 @@ describe('updateHandymanAvailabilityApi', () => {
 
   it('passes the server message of a refused switch', async () => {
     signInAs(HANDYMAN);
-    await expect(updateHandymanAvailabilityApi({ is_available: 1, id: 999 })).rejects.toBe('Handyman not found.');
+    await expect(updateHandymanAvailabilityApi({ is_available: 1, id: 999 })).rejects.toMatchObject({ kind: 'server', message: 'Handyman not found.' });
   });
 });

@@ -58,7 +58,7 @@ describe.each([
 
   it('clears the busy flag and passes a failure on', async () => {
     connectivity.online = false;
-    await expect(fetchPage(1, () => undefined, [])).rejects.toBe('Your internet is not working');
+    await expect(fetchPage(1, () => undefined, [])).rejects.toMatchObject({ kind: 'noConnection', message: 'Your internet is not working' });
     expect(appStore.isLoading).toBe(false);
   });
 });
@@ -105,6 +105,6 @@ describe('bids', () => {
     [{ post_request_id: 0, provider_id: 2, price: '10' }, 'Job request not found.'],
     [{ post_request_id: 402, provider_id: 2, price: '' }, 'The price field is required.'],
   ])('a refused bid fails with the server message', async (request, text) => {
-    await expect(saveBid(request)).rejects.toBe(text);
+    await expect(saveBid(request)).rejects.toMatchObject({ message: text });
   });
 });
