@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInScreen } from './auth/SignInScreen';
+import { ScreenErrorBoundary } from './components/ScreenErrorBoundary';
 import { SignUpScreen } from './auth/SignUpScreen';
 import { HandymanDashboardScreen } from './handyman/HandymanDashboardScreen';
 import { ProviderDashboardScreen } from './provider/ProviderDashboardScreen';
@@ -29,10 +30,22 @@ import type { RootStackParamList } from './utils/navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Every screen of the app, on one stack whose first screen is the splash. */
+/**
+ * Every screen of the app, on one stack whose first screen is the splash.
+ * Each screen renders inside its own error boundary: a screen that fails
+ * shows the failure view with a way back, and the screens below it stay.
+ */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, navigation }) => (
+        <ScreenErrorBoundary onBack={() => navigation.goBack()} canGoBack={() => navigation.canGoBack()}>
+          {children}
+        </ScreenErrorBoundary>
+      )}
+    >
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="SignUp" component={SignUpScreen} />

@@ -172,6 +172,31 @@ describe('the sign-in road', () => {
   });
 });
 
+describe('one sign-in per tap', () => {
+  it.each([2, 3])('%d taps on "Login" (and a keyboard submit) send one "login" and open the dashboard once', async (taps) => {
+    await open();
+    fill(settings.demoHandymanEmail, settings.demoPassword);
+    await act(async () => {
+      for (let i = 0; i < taps; i += 1) fireEvent.press(screen.getByTestId('sign-in-button'));
+      fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+    });
+    await waitFor(() => expect(pushAndRemoveAll).toHaveBeenCalledWith('HandymanDashboard'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sandbox.requests.filter((r) => r.path === 'login')).toHaveLength(1);
+    expect(pushAndRemoveAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes taps again once a refused sign-in has ended', async () => {
+    await open();
+    fill(settings.demoHandymanEmail, 'wrong-password');
+    await tapLogin();
+    await waitFor(() => expect(toasts()).toContain('These credentials do not match our records.'));
+    await waitFor(() => expect(screen.getByTestId('sign-in-button').props.accessibilityState).toMatchObject({ busy: false }));
+    await tapLogin();
+    await waitFor(() => expect(sandbox.requests.filter((r) => r.path === 'login')).toHaveLength(2));
+  });
+});
+
 describe('isDemoAccountEmail', () => {
   it.each([
     [settings.demoProviderEmail, true],

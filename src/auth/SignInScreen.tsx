@@ -16,6 +16,7 @@ import { preferences } from '../platform/preferences';
 import { appStore } from '../store/AppStore';
 import { IS_REMEMBERED } from '../utils/constant';
 import { push } from '../utils/navigation';
+import { useSingleFlight } from '../utils/useSingleFlight';
 import { validateField } from '../utils/validators';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { loginUsers, readRememberedCredentials } from './signInRoad';
@@ -61,7 +62,9 @@ export const SignInScreen = observer(function SignInScreen() {
     void preferences.setValue(IS_REMEMBERED, next);
   };
 
-  const submit = () => {
+  // One sign-in per tap: taps (and keyboard submits) while a sign-in runs,
+  // up to the dashboard opening, are ignored.
+  const signIn = useSingleFlight(async () => {
     const next: Errors = {
       email: validateField('email', email, languages),
       password: validateField('password', password, languages),
@@ -69,8 +72,9 @@ export const SignInScreen = observer(function SignInScreen() {
     setErrors(next);
     if (next.email || next.password) return;
     Keyboard.dismiss();
-    void loginUsers({ email, password, remember }, languages);
-  };
+    const { pending } = await loginUsers({ email, password, remember }, languages);
+    await pending;
+  });
 
   const openForgotPassword = () => {
     showDialog((close) => <ForgotPasswordScreen onClose={close} />, { contentPadding: 0 });
@@ -115,7 +119,7 @@ export const SignInScreen = observer(function SignInScreen() {
             errorText={errors.password}
             autoComplete="password"
             returnKeyType="done"
-            onSubmitEditing={submit}
+            onSubmitEditing={signIn.run}
           />
         </View>
 
@@ -131,7 +135,13 @@ export const SignInScreen = observer(function SignInScreen() {
           </Pressable>
         </View>
 
-        <AppButton text={languages.login} onTap={submit} testID="sign-in-button" style={{ marginTop: 24 }} />
+        <AppButton
+          text={languages.login}
+          onTap={signIn.run}
+          busy={signIn.busy}
+          testID="sign-in-button"
+          style={{ marginTop: 24 }}
+        />
 
         <View style={styles.signUpRow}>
           <Text style={t.secondary}>{languages.doNotHaveAccount}</Text>

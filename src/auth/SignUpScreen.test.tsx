@@ -172,6 +172,24 @@ describe('the registration road', () => {
   });
 });
 
+describe('one registration per tap', () => {
+  it.each([2, 3])('%d taps on "SignUp" send one "register"', async (taps) => {
+    await open();
+    await fillValidForm();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('checkbox'));
+    });
+    jest.mocked(Toast.show).mockClear();
+    await act(async () => {
+      for (let i = 0; i < taps; i += 1) fireEvent.press(screen.getByTestId('sign-up-button'));
+    });
+    await waitFor(() => expect(pushAndRemoveAll).toHaveBeenCalledWith('SignIn'));
+    await settle();
+    expect(sandbox.requests.filter((r) => r.path === 'register')).toHaveLength(1);
+    expect(toasts().filter((t) => t === 'Please contact with Admin')).toHaveLength(1);
+  });
+});
+
 describe('validateContactNumber', () => {
   it.each([
     ['android', '', 'Please Enter Mobile Number'],

@@ -29,6 +29,7 @@ import { USER_TYPE_HANDYMAN, USER_TYPE_PROVIDER } from '../utils/constant';
 import { launchUrlCustomTab } from '../utils/launchers';
 import { finish } from '../utils/navigation';
 import { toast } from '../utils/toast';
+import { useSingleFlight } from '../utils/useSingleFlight';
 import { signUpPasswordLength, validateField } from '../utils/validators';
 import { saveUser, validateContactNumber } from './signUpRoad';
 
@@ -106,7 +107,8 @@ export const SignUpScreen = observer(function SignUpScreen() {
     );
   };
 
-  const submit = () => {
+  // One registration per tap: taps while "register" and the cloud sign-up run are ignored.
+  const register = useSingleFlight(async () => {
     setTouched({ firstName: true, lastName: true, userName: true, email: true, contactNumber: true, userType: true, subType: true, password: true });
     if (Object.values(errors).some((e) => e !== null)) return;
     Keyboard.dismiss();
@@ -114,8 +116,8 @@ export const SignUpScreen = observer(function SignUpScreen() {
       toast(languages.pleaseAcceptTermsAndCondition);
       return;
     }
-    void saveUser({ ...values, userType: values.userType as string, subType: values.subType as UserTypeData }, languages);
-  };
+    await saveUser({ ...values, userType: values.userType as string, subType: values.subType as UserTypeData }, languages);
+  });
 
   const field = (key: TextKey, hint: string, type: 'name' | 'username' | 'email' | 'phone' | 'optional' | 'password', Icon?: AppIcon) => {
     const next = ORDER[ORDER.indexOf(key) + 1];
@@ -133,7 +135,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
           errorText={shown(key)}
           keyboardType={type === 'phone' ? (os === 'android' ? 'phone-pad' : 'default') : undefined}
           returnKeyType={next ? 'next' : 'done'}
-          onSubmitEditing={next ? () => refs.current[next]?.focus() : submit}
+          onSubmitEditing={next ? () => refs.current[next]?.focus() : register.run}
           suffix={Icon ? <Icon size={18} color={theme.colors.icon} /> : undefined}
         />
       </View>
@@ -223,7 +225,13 @@ export const SignUpScreen = observer(function SignUpScreen() {
           </Text>
         </View>
 
-        <AppButton text={languages.signUpButton} onTap={submit} testID="sign-up-button" style={{ marginTop: 24 }} />
+        <AppButton
+          text={languages.signUpButton}
+          onTap={register.run}
+          busy={register.busy}
+          testID="sign-up-button"
+          style={{ marginTop: 24 }}
+        />
 
         <View style={styles.footer}>
           <Text style={t.secondary}>{`${languages.alreadyHaveAccount}? `}</Text>

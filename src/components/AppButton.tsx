@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { colors } from '../utils/colors';
@@ -11,17 +11,28 @@ interface Props {
   height?: number;
   style?: ViewStyle;
   disabled?: boolean;
+  /**
+   * The button's action is running: a spinner shows beside the text and taps
+   * are ignored. Pass `busy` from `useSingleFlight` (src/utils/useSingleFlight.ts).
+   */
+  busy?: boolean;
   testID?: string;
 }
 
-/** The app's button: brand colour, white text, the app-wide radius, no elevation. */
-export function AppButton({ text, onTap, color, textColor, height = 40, style, disabled, testID }: Props) {
+/**
+ * The app's button: brand colour, white text, the app-wide radius, no
+ * elevation. A button that changes state runs its action through
+ * `useSingleFlight` and passes its `run` and `busy` here.
+ */
+export function AppButton({ text, onTap, color, textColor, height = 40, style, disabled, busy = false, testID }: Props) {
   const theme = useAppTheme();
+  const foreground = textColor ?? colors.white;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled || busy, busy }}
       testID={testID}
-      disabled={disabled}
+      disabled={disabled || busy}
       onPress={onTap}
       style={({ pressed }) => [
         styles.button,
@@ -29,12 +40,14 @@ export function AppButton({ text, onTap, color, textColor, height = 40, style, d
         style,
       ]}
     >
-      <Text style={[styles.text, { color: textColor ?? colors.white, fontFamily: theme.fontFamilyBold }]}>{text}</Text>
+      {busy ? <ActivityIndicator size="small" color={foreground} style={styles.spinner} testID={testID ? `${testID}-busy` : undefined} /> : null}
+      <Text style={[styles.text, { color: foreground, fontFamily: theme.fontFamilyBold }]}>{text}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, alignSelf: 'stretch' },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, alignSelf: 'stretch' },
+  spinner: { marginRight: 8 },
   text: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -5,12 +5,14 @@ import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
 import { appStore } from '../store/AppStore';
 import { colors } from '../utils/colors';
+import { useSingleFlight } from '../utils/useSingleFlight';
 import { LoaderWidget } from './LoaderWidget';
 import { textStyles } from './textStyles';
 
 interface Props {
   onNo: () => void;
-  onYes: () => void;
+  /** The logout; "Yes" ignores taps until the promise it returns has settled. */
+  onYes: () => unknown;
 }
 
 const logoutPicture = require('../../assets/images/logout_logo.png');
@@ -20,6 +22,7 @@ export const LogoutDialog = observer(function LogoutDialog({ onNo, onYes }: Prop
   const theme = useAppTheme();
   const languages = useTranslate();
   const t = textStyles(theme);
+  const yes = useSingleFlight(onYes);
   return (
     <View testID="logout-dialog">
       <Image source={logoutPicture} style={styles.picture} resizeMode="cover" />
@@ -37,7 +40,9 @@ export const LogoutDialog = observer(function LogoutDialog({ onNo, onYes }: Prop
           <View style={{ width: 16 }} />
           <Pressable
             accessibilityRole="button"
-            onPress={onYes}
+            accessibilityState={{ busy: yes.busy, disabled: yes.busy }}
+            disabled={yes.busy}
+            onPress={yes.run}
             style={[styles.button, { backgroundColor: theme.colors.primary, borderRadius: theme.radius }]}
           >
             <Text style={[t.bold, { color: colors.white }]}>{languages.logoutYes}</Text>

@@ -12,6 +12,7 @@ import { AppBar } from '../components/AppBar';
 import { DashboardBottomBar, type BottomBarItem } from '../components/DashboardBottomBar';
 import { MyProviderWidget } from '../components/MyProviderWidget';
 import { UpdateCheck } from '../components/UpdateCheck';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { BookingFragment } from '../fragments/BookingFragment';
 import { NotificationFragment } from '../fragments/NotificationFragment';
 import { useTranslate } from '../locale/appLocalizations';
@@ -74,7 +75,9 @@ export function HandymanDashboardScreen() {
         }
       />
       <View style={styles.fill}>
-        <Tab />
+        <ScreenErrorBoundary resetKey={index}>
+          <Tab />
+        </ScreenErrorBoundary>
       </View>
       <DashboardBottomBar items={items} selectedIndex={index} onSelect={setIndex} />
       <Modal transparent visible={providerSheet} animationType="slide" onRequestClose={() => setProviderSheet(false)}>

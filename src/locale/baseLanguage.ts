@@ -3,6 +3,7 @@ import type { AuthTexts } from './texts/auth';
 import type { BookingTexts } from './texts/booking';
 import type { CommonTexts } from './texts/common';
 import type { DashboardTexts } from './texts/dashboard';
+import type { FailureTexts } from './texts/failures';
 import type { SharedViewTexts } from './texts/sharedViews';
 
 /**
@@ -10,4 +11,4 @@ import type { SharedViewTexts } from './texts/sharedViews';
  * keeps its texts in its own file under texts/; every language must define
  * every entry, so a missing French or German text does not compile.
  */
-export interface Languages extends CommonTexts, AuthTexts, BookingTexts, AppUpdateTexts, DashboardTexts, SharedViewTexts {}
+export interface Languages extends CommonTexts, AuthTexts, BookingTexts, AppUpdateTexts, DashboardTexts, SharedViewTexts, FailureTexts {}

@@ -4,6 +4,7 @@ import { authDe } from './texts/auth';
 import { bookingDe } from './texts/booking';
 import { commonDe } from './texts/common';
 import { dashboardDe } from './texts/dashboard';
+import { failuresDe } from './texts/failures';
 import { sharedViewsDe } from './texts/sharedViews';
 
 export const LanguageDe: Languages = {
@@ -13,4 +14,5 @@ export const LanguageDe: Languages = {
   ...dashboardDe,
   ...sharedViewsDe,
   ...bookingDe,
+  ...failuresDe,
 };

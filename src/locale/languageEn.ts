@@ -4,6 +4,7 @@ import { authEn } from './texts/auth';
 import { bookingEn } from './texts/booking';
 import { commonEn } from './texts/common';
 import { dashboardEn } from './texts/dashboard';
+import { failuresEn } from './texts/failures';
 import { sharedViewsEn } from './texts/sharedViews';
 
 export const LanguageEn: Languages = {
@@ -13,4 +14,5 @@ export const LanguageEn: Languages = {
   ...dashboardEn,
   ...sharedViewsEn,
   ...bookingEn,
+  ...failuresEn,
 };

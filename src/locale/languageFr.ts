@@ -4,6 +4,7 @@ import { authFr } from './texts/auth';
 import { bookingFr } from './texts/booking';
 import { commonFr } from './texts/common';
 import { dashboardFr } from './texts/dashboard';
+import { failuresFr } from './texts/failures';
 import { sharedViewsFr } from './texts/sharedViews';
 
 export const LanguageFr: Languages = {
@@ -13,4 +14,5 @@ export const LanguageFr: Languages = {
   ...dashboardFr,
   ...sharedViewsFr,
   ...bookingFr,
+  ...failuresFr,
 };

@@ -11,6 +11,7 @@ import { AppBar } from '../components/AppBar';
 import { DashboardBottomBar, type BottomBarItem } from '../components/DashboardBottomBar';
 import { NotificationBadge } from '../components/NotificationBadge';
 import { UpdateCheck } from '../components/UpdateCheck';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { BookingFragment } from '../fragments/BookingFragment';
 import { useTranslate } from '../locale/appLocalizations';
 import { PROVIDER_ALL_BOOKING } from '../platform/eventBus';
@@ -72,7 +73,9 @@ export function ProviderDashboardScreen() {
         }
       />
       <View style={styles.fill}>
-        <Tab />
+        <ScreenErrorBoundary resetKey={index}>
+          <Tab />
+        </ScreenErrorBoundary>
       </View>
       <DashboardBottomBar items={items} selectedIndex={index} onSelect={setIndex} />
       <UpdateCheck />

@@ -52,11 +52,11 @@ describe('HandymanHomeFragment', () => {
     expect(screen.getByTestId('review-date')).toHaveTextContent('', { exact: true });
   });
 
-  it('shows the server message of a failed request in place of the content', async () => {
+  it('shows the failure text of a reply that does not read in place of the content', async () => {
     sandbox.db.dashboard.handyman = { ...structuredClone(fixture), monthly_revenue: undefined };
     renderWithProviders(<HandymanHomeFragment />, { language: 'en' });
     await screen.findByTestId('handyman-home');
-    expect(await screen.findByText(/monthly_revenue/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Something Went Wrong', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText(/^Hello, /)).toBeNull();
   });
 });
