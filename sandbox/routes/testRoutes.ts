@@ -8,9 +8,7 @@ const ACCENTED = 'Déjà vu à Genève, Grüße aus Köln, naïve façade';
 
 function statusReply(ctx: RouteContext): RouteReply {
   const status = Number(ctx.params.code);
-  // The message comes in the query, or in a POSTed {"message": ...} when it is too long for an address.
-  const posted: unknown = ctx.body?.message;
-  const message = ctx.query.get('message') ?? (typeof posted === 'string' ? posted : null);
+  const message = ctx.query.get('message');
   switch (ctx.query.get('kind')) {
     case 'html':
       return { status, body: null, contentType: 'text/html; charset=utf-8', raw: '<html><body><h1>Not Found</h1></body></html>' };

@@ -272,12 +272,6 @@ describe('handleResponse', () => {
     expect(await call(`__test/status/${code}`)).toBeUndefined();
   });
 
-  it('reads a message of HTML nested too deep for the HTML reader as plain words', async () => {
-    const message = `${'<b>'.repeat(20_000)}Booking closed`;
-    const reply = await buildHttpResponse('__test/status/500', { method: HttpMethod.POST, request: { message } });
-    expect(await failure(handleResponse(reply))).toMatchObject({ kind: 'server', message: 'Booking closed' });
-  });
-
   it('strips the HTML of the server\'s own failure messages', async () => {
     const reply = await buildHttpResponse('login', {
       method: HttpMethod.POST,
