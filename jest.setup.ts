@@ -11,6 +11,7 @@ import { MemoryPushService, pushPort } from './src/platform/push';
 import { MemorySecureStore, secureStorePort } from './src/platform/secureStore';
 import { MemoryRemoteConfig, remoteConfigPort } from './src/platform/remoteConfig';
 import { RemoteConfigDataModel, setRemoteConfigDataModel } from './src/models/remoteConfigDataModel';
+import { setDebugOutput } from './src/utils/debugLog';
 
 // API tests talk to the in-process sandbox backend over real HTTP. The app's
 // runtime fetch (expo/fetch) needs its native module, so tests use Node's own
@@ -50,9 +51,16 @@ jest.mock('@react-native-firebase/auth', () => ({ getAuth: jest.fn(() => ({})) }
 jest.mock('@react-native-firebase/firestore', () => ({ getFirestore: jest.fn(() => ({})) }));
 jest.mock('@react-native-firebase/remote-config', () => ({ getRemoteConfig: jest.fn(() => ({})) }));
 
+// The chart library animates its labels with timers it never cancels.
+jest.mock('react-native-gifted-charts', () => require('./src/testing/barChartStub'));
+
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
+// The debug log prints every request and reply; VELMORA_TEST_LOG=1 shows it.
+const showDebugLog = process.env.VELMORA_TEST_LOG === '1';
+
 beforeEach(async () => {
+  setDebugOutput(showDebugLog);
   keyValueBackendPort.set(new MemoryKeyValueBackend());
   // Every test starts with an empty, open preference store.
   await preferences.open();

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
+
 interface Props {
   size: number;
   color: string;
@@ -18,12 +20,12 @@ export function SpinKitChasingDots({ size, color, duration = 2000 }: Props) {
 
   useEffect(() => {
     const turn = Animated.loop(
-      Animated.timing(rotation, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(rotation, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
     );
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-        Animated.timing(scale, { toValue: -1, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 1, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(scale, { toValue: -1, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     turn.start();

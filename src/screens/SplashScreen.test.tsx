@@ -20,7 +20,9 @@ async function signIn(userType: string) {
 
 async function start() {
   await startUp();
+  // The splash's first steps answer at once on Android 12 or later: they run inside act.
   render(<MyApp />);
+  await act(async () => {});
 }
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);

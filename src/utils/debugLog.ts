@@ -99,7 +99,14 @@ function redactPairs(text: string): string {
   return copied === 0 ? text : out + text.slice(copied);
 }
 
+let printing = true;
+
+/** Turns the debug output off or back on; unit tests keep it off unless VELMORA_TEST_LOG=1. */
+export function setDebugOutput(on: boolean): void {
+  printing = on;
+}
+
 export function log(...parts: unknown[]): void {
-  if (!isDevBuild()) return;
+  if (!printing || !isDevBuild()) return;
   console.log(...parts.map((p) => redact(p)));
 }

@@ -9,6 +9,7 @@ import { type MemorySecureStore, secureStorePort } from '../../platform/secureSt
 import { appStore } from '../../store/AppStore';
 import { setUpSandbox, signInAs } from '../../testing/sandboxSession';
 import { settings } from '../../utils/configs';
+import { setDebugOutput } from '../../utils/debugLog';
 import { getNotification, handymanDashboard, providerDashboard, updateHandymanAvailabilityApi } from './dashboard';
 
 jest.mock('../../utils/navigation', () => ({
@@ -130,6 +131,7 @@ describe('providerDashboard', () => {
 
   it('prints none of the gateway keys, not even in development', async () => {
     const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setDebugOutput(true);
     signInAs(PROVIDER);
     await providerDashboard();
     await settle();
