@@ -14,7 +14,7 @@ describe('the web build reading HTML', () => {
     expect(twice(html)).toBe(text);
   });
 
-  it('refuses elements nested thousands deep', () => {
-    expect(() => twice(`${'<div>'.repeat(5000)}x`)).toThrow(HtmlTooDeepError);
+  it('refuses elements nested six hundred deep', () => {
+    expect(() => twice(`${'<div>'.repeat(600)}x`)).toThrow(HtmlTooDeepError);
   });
 });
