@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
-import { errorSomethingWentWrong } from '../utils/constant';
+import { failureText } from '../networks/appError';
 import { parseHtmlString } from '../utils/html';
 import type { RootStackParamList } from '../utils/navigation';
 
@@ -16,8 +16,8 @@ export function HtmlWidget({ route }: Props) {
   const text = useMemo(() => {
     try {
       return parseHtmlString(route.params.postContent);
-    } catch {
-      return errorSomethingWentWrong;
+    } catch (e) {
+      return failureText(e);
     }
   }, [route.params.postContent]);
   return (

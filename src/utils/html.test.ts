@@ -1,6 +1,6 @@
 import { htmlTextCases } from '../testing/htmlTextCases';
 import { parseHtmlString } from './html';
-import { HtmlTooDeepError } from './htmlDocumentTypes';
+import { AppError } from '../networks/appError';
 
 describe('parseHtmlString', () => {
   it.each(htmlTextCases)('%s', (_, html, text) => {
@@ -14,7 +14,8 @@ describe('parseHtmlString', () => {
   it.each([
     ['elements', `${'<div>'.repeat(5000)}x`],
     ['elements written with references', `${'&lt;span&gt;'.repeat(5000)}x`],
-  ])('refuses %s nested thousands deep with its own failure', (_, html) => {
-    expect(() => parseHtmlString(html)).toThrow(HtmlTooDeepError);
+  ])('refuses %s nested thousands deep as unreadable', (_, html) => {
+    expect(() => parseHtmlString(html)).toThrow(expect.objectContaining({ kind: 'unreadable' }));
+    expect(() => parseHtmlString(html)).toThrow(AppError);
   });
 });

@@ -5,7 +5,7 @@ import { readHtmlDocument } from './htmlDocument';
  * read twice, so that markup written with character references ("&lt;b&gt;")
  * goes too. Lists, rules and quotes give their text alone, with no bullets,
  * numbers or marks of their own. No script of it runs. A text nested deeper
- * than any real page fails with HtmlTooDeepError.
+ * than any real page fails as unreadable (AppError).
  */
 export function parseHtmlString(html: string | null | undefined): string {
   if (!html) return '';

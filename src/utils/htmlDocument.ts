@@ -1,6 +1,6 @@
 import { decodeHTML } from 'entities/decode';
 
-import { HtmlTooDeepError, MAX_HTML_DEPTH, type HtmlDocumentText } from './htmlDocumentTypes';
+import { htmlTooDeep, MAX_HTML_DEPTH, type HtmlDocumentText } from './htmlDocumentTypes';
 
 /*
  * A small HTML parser for the phones, which have no DOM: it reads a text as a
@@ -11,7 +11,7 @@ import { HtmlTooDeepError, MAX_HTML_DEPTH, type HtmlDocumentText } from './htmlD
  * (title, style, script, meta) belongs to the head. It keeps a stack of the
  * open elements, closing the ones that a new element implicitly ends (a
  * paragraph, a list item, a cell), and refuses a text nested deeper than
- * MAX_HTML_DEPTH. It reads in one loop, without recursion.
+ * MAX_HTML_DEPTH as unreadable. It reads in one loop, without recursion.
  */
 
 const VOID = new Set([
@@ -245,7 +245,7 @@ export function readHtmlDocument(input: string): HtmlDocumentText {
     }
     closeImplied(name);
     open.push(name);
-    if (open.length > MAX_HTML_DEPTH) throw new HtmlTooDeepError();
+    if (open.length > MAX_HTML_DEPTH) throw htmlTooDeep();
   }
 
   const bodyText = body.join('');

@@ -5,7 +5,7 @@
 // phones' text for every case.
 import { htmlTextCases } from '../testing/htmlTextCases';
 import { readHtmlDocument } from './htmlDocument.web';
-import { HtmlTooDeepError } from './htmlDocumentTypes';
+import { AppError } from '../networks/appError';
 
 const twice = (html: string) => readHtmlDocument(readHtmlDocument(html).bodyText).rootText.trim();
 
@@ -15,6 +15,6 @@ describe('the web build reading HTML', () => {
   });
 
   it('refuses elements nested six hundred deep', () => {
-    expect(() => twice(`${'<div>'.repeat(600)}x`)).toThrow(HtmlTooDeepError);
+    expect(() => twice(`${'<div>'.repeat(600)}x`)).toThrow(AppError);
   });
 });

@@ -1,4 +1,4 @@
-import { HtmlTooDeepError, MAX_HTML_DEPTH, type HtmlDocumentText } from './htmlDocumentTypes';
+import { htmlTooDeep, MAX_HTML_DEPTH, type HtmlDocumentText } from './htmlDocumentTypes';
 
 /** The browser's own HTML parser; the document it makes runs no script and loads nothing. */
 let parser: DOMParser | undefined;
@@ -20,6 +20,6 @@ export function readHtmlDocument(html: string): HtmlDocumentText {
   parser ??= new DOMParser();
   const doc = parser.parseFromString(html, 'text/html');
   const root = doc.documentElement;
-  if (depthOf(root) > MAX_HTML_DEPTH + 2) throw new HtmlTooDeepError();
+  if (depthOf(root) > MAX_HTML_DEPTH + 2) throw htmlTooDeep();
   return { bodyText: doc.body?.textContent ?? '', rootText: root.textContent ?? '' };
 }

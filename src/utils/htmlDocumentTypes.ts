@@ -1,3 +1,5 @@
+import { AppError } from '../networks/appError';
+
 /** The text of a parsed HTML document. */
 export interface HtmlDocumentText {
   /** The text content of the body. */
@@ -13,10 +15,7 @@ export interface HtmlDocumentText {
  */
 export const MAX_HTML_DEPTH = 256;
 
-/** An HTML text nested deeper than MAX_HTML_DEPTH. */
-export class HtmlTooDeepError extends Error {
-  constructor() {
-    super(`HTML nested deeper than ${MAX_HTML_DEPTH} elements`);
-    this.name = 'HtmlTooDeepError';
-  }
+/** The failure of an HTML text nested deeper than MAX_HTML_DEPTH: unreadable. */
+export function htmlTooDeep(): AppError {
+  return AppError.unreadable(`HTML nested deeper than ${MAX_HTML_DEPTH} elements`);
 }
