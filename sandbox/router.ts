@@ -81,6 +81,11 @@ export class Router {
     this.add('DELETE', path, handler);
   }
 
+  /** Every route, as registered: "POST booking-update", "POST provider-document-delete/:id". */
+  list(): { method: string; path: string }[] {
+    return this.routes.map((r) => ({ method: r.method, path: r.parts.join('/') }));
+  }
+
   /** The handler and params for a request, or whether the path exists under another method. */
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | 'wrong-method' | null {
     const segments = path.replace(/^\/+|\/+$/g, '').split('/');

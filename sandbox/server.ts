@@ -23,11 +23,17 @@ export interface RecordedRequest {
   bodyLength: number;
 }
 
+/** The largest request body the sandbox takes; a longer one is answered with 413. */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** How many requests the log keeps; older ones are dropped. */
+export const MAX_LOGGED_REQUESTS = 1000;
+
 export interface Sandbox {
   /** The API root, "http://127.0.0.1:PORT/api/". */
   url: string;
   port: number;
   db: SandboxDb;
+  /** The newest requests, at most `MAX_LOGGED_REQUESTS` of them (or the limit it was started with). */
   requests: RecordedRequest[];
   /** Rebuilds the data from the fixtures and forgets the recorded requests. */
   reset(): void;
@@ -44,10 +50,24 @@ const CORS_HEADERS: Record<string, string> = {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The whole request body; one longer than `limit` fails with 413 without being kept. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      req.resume();
+      reject(new HttpError(413, 'The request body is too large.'));
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        chunks.length = 0;
+        reject(new HttpError(413, 'The request body is too large.'));
+      } else chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -60,13 +80,28 @@ function parseBody(raw: Buffer, contentType: string): unknown {
   const text = raw.toString('utf8');
   if (type.startsWith('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
   if (type.includes('json')) {
+    let parsed: unknown;
     try {
-      return JSON.parse(text);
+      parsed = JSON.parse(text);
     } catch {
       throw new HttpError(400, 'The request body is not valid JSON.');
     }
+    // The app sends a JSON object, or "null" for a POST without a request.
+    if (parsed !== null && (typeof parsed !== 'object' || Array.isArray(parsed))) {
+      throw new HttpError(400, 'The request body must be a JSON object.');
+    }
+    return parsed;
   }
   return text;
+}
+
+/** The address of a request; one that does not parse is answered with 400. */
+function requestAddress(url: string | undefined): URL {
+  try {
+    return new URL(url ?? '/', 'http://127.0.0.1');
+  } catch {
+    throw new HttpError(400, 'The request address is malformed.');
+  }
 }
 
 /** The origin the fixtures' absolute addresses (pictures) are written with. */
@@ -97,20 +132,24 @@ function bearerToken(headers: IncomingHttpHeaders): string | undefined {
  * Starts the sandbox backend on 127.0.0.1: a development and test stand-in for
  * the operator's REST backend, with its data in memory.
  */
-export async function startSandbox(options: { port?: number } = {}): Promise<Sandbox> {
+export async function startSandbox(
+  options: { port?: number; maxBodyBytes?: number; maxLoggedRequests?: number } = {},
+): Promise<Sandbox> {
+  const maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES;
+  const maxLogged = options.maxLoggedRequests ?? MAX_LOGGED_REQUESTS;
   const router = new Router();
   registerRoutes(router);
   const state = { db: createDb(), requests: [] as RecordedRequest[] };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
-    const address = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const address = requestAddress(req.url);
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
     }
-    const raw = await readBody(req);
+    const raw = await readBody(req, maxBodyBytes);
     const contentType = String(req.headers['content-type'] ?? '');
 
     if (address.pathname.startsWith('/__sandbox/')) {
@@ -140,8 +179,15 @@ export async function startSandbox(options: { port?: number } = {}): Promise<San
       bodyLength: raw.length,
     };
     state.requests.push(record);
+    if (state.requests.length > maxLogged) state.requests.splice(0, state.requests.length - maxLogged);
 
-    const found = router.match(method, path);
+    let found: ReturnType<Router['match']>;
+    try {
+      found = router.match(method, path);
+    } catch {
+      // A segment whose percent-encoding does not decode.
+      throw new HttpError(400, 'The request address is malformed.');
+    }
     if (found === null) {
       send(res, { status: 404, body: { message: `The route ${path} could not be found.` } });
       return;
@@ -182,7 +228,11 @@ export async function startSandbox(options: { port?: number } = {}): Promise<San
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
       if (res.headersSent) return;
-      if (e instanceof HttpError) send(res, { status: e.status, body: { message: e.message } });
+      if (e instanceof HttpError) {
+        // A body refused half-way: the rest is not read, so the connection ends with the answer.
+        if (e.status === 413) res.setHeader('Connection', 'close');
+        send(res, { status: e.status, body: { message: e.message } });
+      }
       else {
         console.error('sandbox:', e);
         send(res, { status: 500, body: { message: 'Server Error' } });

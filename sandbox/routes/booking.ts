@@ -99,6 +99,10 @@ export function register(r: Router): void {
     if (Number.isNaN(id)) fail(422, 'The id field is required.');
     const booking = findBooking(ctx, id);
     const body = ctx.body as Json;
+    const charges = body.extra_charges;
+    if (Array.isArray(charges) && !charges.every((c) => typeof c === 'object' && c !== null && !Array.isArray(c))) {
+      fail(422, 'Each extra charge must be an object.');
+    }
     for (const key of UPDATABLE) {
       if (body[key] !== undefined) booking[key] = body[key];
     }

@@ -4,6 +4,8 @@ import { fail, requireUser, type Router } from '../router';
 
 type Json = Record<string, any>;
 
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
 function num(body: unknown, key: string): number {
   const v = (body as Json | null | undefined)?.[key];
   const n = typeof v === 'number' ? v : Number(v);
@@ -101,6 +103,7 @@ export function register(r: Router): void {
     const user = requireUser(ctx);
     const body = ctx.body as Json;
     if (!Array.isArray(body?.slots)) fail(422, 'The slots field is required.');
+    if (!(body.slots as unknown[]).every(isObject)) fail(422, 'Each day of the slots field must be an object.');
     const providerId = String(body.provider_id ?? user.id);
     ctx.db.catalogue.slots[providerId] = (body.slots as Json[]).map((d) => ({
       day: String(d.day ?? ''),

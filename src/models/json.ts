@@ -120,6 +120,15 @@ export function readStrList(j: JsonMap, key: string): string[] | undefined {
   return [...(v as string[])];
 }
 
+/**
+ * The reply of a command (a change whose reply carries at most a message): a
+ * success without a body (204 or 205, which the HTTP layer gives as
+ * undefined) reads as an empty object; anything else must be an object.
+ */
+export function asCommandReply(v: unknown, what = 'reply'): JsonMap {
+  return v === undefined ? {} : asJsonMap(v, what);
+}
+
 /** Reads a reply whose top level is an array of objects. */
 export function readArray<T>(v: unknown, fromJson: (m: JsonMap) => T, what = 'reply'): T[] {
   if (!Array.isArray(v)) throw new RecordReadError(what, 'an array', v);

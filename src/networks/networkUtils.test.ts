@@ -234,6 +234,66 @@ describe('the bearer token and other hosts', () => {
   });
 });
 
+describe('redirects', () => {
+  let backend: Server;
+  let elsewhere: Server;
+  let elsewhereUrl: string;
+  const reached: { method?: string; url?: string; authorization?: string }[] = [];
+
+  const listen = (server: Server) =>
+    new Promise<string>((resolve) =>
+      server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+    );
+
+  beforeAll(async () => {
+    backend = createServer((req, res) => {
+      req.resume();
+      const path = req.url ?? '';
+      if (path.startsWith('/api/away')) res.writeHead(302, { location: `${elsewhereUrl}/api/login` });
+      else if (path.startsWith('/api/moved')) res.writeHead(301, { location: '/api/here?x=1' });
+      else if (path.startsWith('/api/see-other')) res.writeHead(303, { location: 'here' });
+      else {
+        reached.push({ method: req.method, url: path, authorization: req.headers.authorization });
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ at: path, method: req.method }));
+        return;
+      }
+      res.end();
+    });
+    elsewhere = createServer((req, res) => {
+      reached.push({ url: `elsewhere ${req.url}`, authorization: req.headers.authorization });
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{"data":{"api_token":"not the backend"}}');
+    });
+    setApiRootForTests(`${await listen(backend)}/api/`);
+    elsewhereUrl = await listen(elsewhere);
+  });
+  afterAll(async () => {
+    for (const server of [backend, elsewhere]) await new Promise<void>((resolve) => server.close(() => resolve()));
+  });
+  beforeEach(() => {
+    reached.length = 0;
+    setApiRootForTests(`http://127.0.0.1:${(backend.address() as AddressInfo).port}/api/`);
+  });
+
+  it('follows one on the backend\'s own origin', async () => {
+    signInAs(PROVIDER);
+    expect(await handleResponse(await buildHttpResponse('moved'))).toEqual({ at: '/api/here?x=1', method: 'GET' });
+    expect(reached[0].authorization).toMatch(/^Bearer ./);
+  });
+
+  it('goes on as a GET after a 303 to a POST', async () => {
+    const reply = await buildHttpResponse('see-other', { method: HttpMethod.POST, request: { a: 1 } });
+    expect(await handleResponse(reply)).toEqual({ at: '/api/here', method: 'GET' });
+  });
+
+  it('refuses one to another origin, which is never asked', async () => {
+    signInAs(PROVIDER);
+    expect(await failure(buildHttpResponse('away'))).toMatchObject({ kind: 'unreadable', message: 'Something Went Wrong' });
+    expect(reached).toEqual([]);
+  });
+});
+
 describe('handleResponse', () => {
   const call = async (path: string) => handleResponse(await buildHttpResponse(path));
 

@@ -6,7 +6,7 @@ import { BaseResponseModel } from '../../models/baseResponseModel';
 import { CityListResponse } from '../../models/cityListResponse';
 import { CountryListResponse } from '../../models/countryListResponse';
 import { DocumentListResponse } from '../../models/documentListResponse';
-import { asJsonMap, type JsonMap, readArray } from '../../models/json';
+import { asCommandReply, asJsonMap, type JsonMap, readArray } from '../../models/json';
 import { LoginResponse } from '../../models/loginResponse';
 import { ProfileUpdateResponse } from '../../models/profileUpdateResponse';
 import { ProviderDocumentListResponse } from '../../models/providerDocumentListResponse';
@@ -48,7 +48,7 @@ export async function registerUser(request: JsonMap): Promise<RegisterResponse> 
 
 /** Asks for a password reset mail: "email". */
 export async function forgotPassword(request: JsonMap): Promise<BaseResponseModel> {
-  return BaseResponseModel.fromJson(await postMap('forgot-password', request));
+  return BaseResponseModel.fromJson(asCommandReply(await call('forgot-password', HttpMethod.POST, request)));
 }
 
 /** Tells the backend the token is done with; nobody reads the reply. */
@@ -88,7 +88,9 @@ export async function getProviderDoc(): Promise<ProviderDocumentListResponse> {
 }
 
 export async function deleteProviderDoc(id: number | null | undefined): Promise<ProfileUpdateResponse> {
-  return ProfileUpdateResponse.fromJson(await postMap(`provider-document-delete/${encodeURIComponent(String(id ?? ''))}`));
+  return ProfileUpdateResponse.fromJson(
+    asCommandReply(await call(`provider-document-delete/${encodeURIComponent(String(id ?? ''))}`, HttpMethod.POST)),
+  );
 }
 
 /** A reply's text: absent, empty and the literal "null" all read as "". */

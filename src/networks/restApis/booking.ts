@@ -3,7 +3,7 @@ import { BaseResponseModel } from '../../models/baseResponseModel';
 import { BookingDetailResponse } from '../../models/bookingDetailResponse';
 import { BookingListResponse } from '../../models/bookingListResponse';
 import { BookingStatusResponse } from '../../models/bookingStatusResponse';
-import { asJsonMap, type JsonMap, readArray } from '../../models/json';
+import { asCommandReply, asJsonMap, type JsonMap, readArray } from '../../models/json';
 import { calculateTotalAmount } from '../../utils/bookingCalculations';
 import { PER_PAGE_ITEM } from '../../utils/configs';
 import { AppError } from '../appError';
@@ -66,12 +66,12 @@ export async function bookingDetail(request: JsonMap): Promise<BookingDetailResp
 
 /** A status change: {"id", "status", ...} as the calling screen builds it. */
 export async function bookingUpdate(request: JsonMap): Promise<BaseResponseModel> {
-  return BaseResponseModel.fromJson(asJsonMap(await post('booking-update', request)));
+  return BaseResponseModel.fromJson(asCommandReply(await post('booking-update', request)));
 }
 
 /** Assigns a booking: {"id": booking id, "handyman_id": [user id]}. */
 export async function assignBooking(request: JsonMap): Promise<BaseResponseModel> {
-  return BaseResponseModel.fromJson(asJsonMap(await post('booking-assigned', request)));
+  return BaseResponseModel.fromJson(asCommandReply(await post('booking-assigned', request)));
 }
 
 export interface ServiceProofForm {

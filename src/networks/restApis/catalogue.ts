@@ -2,7 +2,7 @@
 import { BaseResponseModel } from '../../models/baseResponseModel';
 import { CategoryResponse } from '../../models/categoryResponse';
 import { HandymanInfoResponse } from '../../models/handymanInfoResponse';
-import { asJsonMap, type JsonMap, readArray } from '../../models/json';
+import { asCommandReply, asJsonMap, type JsonMap, readArray } from '../../models/json';
 import { SearchListResponse } from '../../models/searchListResponse';
 import { ServiceAddressesResponse } from '../../models/serviceAddressResponse';
 import { ServiceDetailResponse } from '../../models/serviceDetailResponse';
@@ -93,7 +93,7 @@ export async function getSubCategoryList(categoryId: number): Promise<CategoryRe
 
 /** Removes a service picture: {"type": "service_attachment", "id": picture id}. */
 export async function deleteImage(request: JsonMap): Promise<BaseResponseModel> {
-  return BaseResponseModel.fromJson(asJsonMap(await post('remove-file', request)));
+  return BaseResponseModel.fromJson(asCommandReply(await post('remove-file', request)));
 }
 
 /** A provider's service addresses, all at once. */
@@ -108,7 +108,7 @@ export async function getProviderSlot(providerId: number): Promise<SlotData[]> {
 
 /** Saves the weekly slots: {"id": "", "provider_id", "slots": [one form per day]}. */
 export async function saveProviderSlot(request: JsonMap): Promise<BaseResponseModel> {
-  return BaseResponseModel.fromJson(asJsonMap(await post('save-provider-slot', request)));
+  return BaseResponseModel.fromJson(asCommandReply(await post('save-provider-slot', request)));
 }
 
 export async function getTaxList(): Promise<TaxListResponse> {

@@ -1,7 +1,7 @@
 import { BaseResponseModel } from '../../models/baseResponseModel';
 import { DashboardResponse, encodeServerLanguages, type LanguageOption, type PrivacyPolicy } from '../../models/dashboardResponse';
 import { HandymanDashBoardResponse } from '../../models/handymanDashboardResponse';
-import { asJsonMap, type JsonMap, RecordReadError } from '../../models/json';
+import { asCommandReply, asJsonMap, type JsonMap, RecordReadError } from '../../models/json';
 import { NotificationListResponse, NotificationResponse } from '../../models/notificationResponse';
 import { preferences } from '../../platform/preferences';
 import { appStore } from '../../store/AppStore';
@@ -101,7 +101,7 @@ export async function updateHandymanAvailabilityApi(request: JsonMap): Promise<B
   const json = await handleResponse(
     await buildHttpResponse('handyman-update-available-status', { method: HttpMethod.POST, request }),
   );
-  return BaseResponseModel.fromJson(asJsonMap(json));
+  return BaseResponseModel.fromJson(asCommandReply(json));
 }
 
 /**

@@ -1,6 +1,6 @@
 /** The job-request requests: customers' requests, their detail, the provider's bids. */
 import { BaseResponseModel } from '../../models/baseResponseModel';
-import { asJsonMap, type JsonMap } from '../../models/json';
+import { asCommandReply, asJsonMap, type JsonMap } from '../../models/json';
 import { MyBidResponse } from '../../provider/jobRequest/models/myBidResponse';
 import { type BidderData, PostJobDetailResponse } from '../../provider/jobRequest/models/postJobDetailResponse';
 import { type PostJobData, PostJobResponse } from '../../provider/jobRequest/models/postJobResponse';
@@ -47,5 +47,5 @@ export async function getBidList(list: BidderData[], onLastPage: LastPageCallbac
 
 /** Places a bid: {"post_request_id", "provider_id", "price"}. */
 export async function saveBid(request: JsonMap): Promise<BaseResponseModel> {
-  return BaseResponseModel.fromJson(asJsonMap(await post('save-bid', request)));
+  return BaseResponseModel.fromJson(asCommandReply(await post('save-bid', request)));
 }

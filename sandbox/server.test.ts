@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import { tokenFor } from './db';
+import { Router } from './router';
+import { registerRoutes } from './routes';
+import { startSandbox, type Sandbox } from './server';
+
+let sandbox: Sandbox;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, maxBodyBytes: 4096, maxLoggedRequests: 10 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  token = tokenFor(sandbox.db, 'demo.provider@velmora.test');
+});
+
+async function send(method: string, path: string, body?: string, type = 'application/json; charset=utf-8') {
+  const reply = await fetch(`${sandbox.url}${path}`, {
+    method,
+    headers: { 'content-type': type, authorization: `Bearer ${token}` },
+    body,
+  });
+  const text = await reply.text();
+  return { status: reply.status, text };
+}
+
+describe('the sandbox with bad requests', () => {
+  it('refuses a body over the limit with 413', async () => {
+    const reply = await send('POST', 'login', JSON.stringify({ email: 'x'.repeat(5000) }));
+    expect(reply.status).toBe(413);
+    expect(JSON.parse(reply.text)).toEqual({ message: 'The request body is too large.' });
+    expect((await send('POST', 'login', '{"email":"a","password":"b"}')).status).toBe(400);
+  });
+
+  it.each([
+    ['a body that is not JSON', 'POST', 'login', '{"email":'],
+    ['a JSON body that is not an object', 'POST', 'login', '[1,2]'],
+    ['a JSON text body', 'POST', 'booking-update', '"accept"'],
+    ['a path segment that does not decode', 'POST', 'provider-document-delete/%E0%A4%A', '{}'],
+  ])('answers %s with 400', async (_what, method, path, body) => {
+    const reply = await send(method, path, body);
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.text)).toHaveProperty('message');
+  });
+
+  const routes = (() => {
+    const router = new Router();
+    registerRoutes(router);
+    return router.list().filter((r) => !r.path.startsWith('__test'));
+  })();
+  const bodies = [
+    'null',
+    '{}',
+    '{"id":null,"booking_id":[],"slots":[null,1,"x"],"extra_charges":[null,2],"handyman_id":[null,{}],"email":5,"password":[],"status":{}}',
+    '{"id":"x","slots":"x","extra_charges":"x","handyman_id":"x","type":7,"price":{},"is_available":"yes","post_request_id":[]}',
+    // Ids the fixtures hold, so that the handlers get as far as the lists.
+    '{"id":107,"booking_id":107,"service_id":1,"handyman_id":[null,{},"x"],"extra_charges":[null,2,"x"],"slots":[{"day":[],"time":"x"}],"post_request_id":402,"price":{},"type":"service_attachment","country_id":{},"state_id":[]}',
+  ];
+
+  it('never answers a malformed request with 500, on any route', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failures: string[] = [];
+    for (const { method, path } of routes) {
+      for (const body of method === 'GET' ? [undefined] : bodies) {
+        const address = `${path.replace(/:[a-z_]+/gi, 'x')}?page=x&per_page=-1&provider_id=x&type=%FF&id=`;
+        // "logout" ends the token: every request gets a live one.
+        token = tokenFor(sandbox.db, 'demo.provider@velmora.test');
+        const reply = await send(method, address, body);
+        if (reply.status >= 500) failures.push(`${method} ${path} ${body ?? ''}: ${reply.status} ${reply.text}`);
+      }
+    }
+    expect(failures).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('keeps only the newest requests in its log', async () => {
+    for (let i = 0; i < 15; i += 1) await send('GET', `__test/echo?n=${i}`);
+    expect(sandbox.requests).toHaveLength(10);
+    expect(sandbox.requests[0].query.n).toBe('5');
+    expect(sandbox.requests[9].query.n).toBe('14');
+  });
+});
