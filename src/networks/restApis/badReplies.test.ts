@@ -198,8 +198,8 @@ describe('bad replies', () => {
   const others: string[] = [];
 
   afterAll(() => {
-    // One line for whoever runs the tests without --silent.
-    console.info(`bad-reply corpus: ${Object.entries(counts).map(([k, v]) => `${k} ${v}`).join(', ')}`);
+    // One line of counts, printed outside the test console so that it shows in every run.
+    process.stdout.write(`bad-reply corpus: ${Object.entries(counts).map(([k, v]) => `${k} ${v}`).join(', ')}\n`);
   });
 
   it('are called on every API function', () => {
