@@ -63,4 +63,27 @@ module.exports = [
       ],
     },
   },
+  {
+    // The backend client only sends requests and returns records: the state it
+    // reads comes through requestSession.ts, and actions (src/store/actions/)
+    // write the store, the preferences and navigate.
+    files: ['src/networks/**/*.ts', 'src/networks/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/store/**', '**/store'], message: 'Requests do not touch the store: write it in an action under src/store/actions/.' },
+            {
+              group: ['**/platform/preferences', '**/platform/secureStore', '**/platform/secureStore/**'],
+              message: 'Requests do not read or write saved values: take them from requestSession() or as an argument.',
+            },
+            { group: ['**/utils/navigation', '@react-navigation/*'], message: 'Requests do not navigate: an action or a screen does.' },
+            { group: ['**/components/**'], message: 'Requests open no dialogs or views.' },
+          ],
+        },
+      ],
+    },
+  },
 ];

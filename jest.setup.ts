@@ -12,6 +12,7 @@ import { MemorySecureStore, secureStorePort } from './src/platform/secureStore';
 import { MemoryRemoteConfig, remoteConfigPort } from './src/platform/remoteConfig';
 import { RemoteConfigDataModel, setRemoteConfigDataModel } from './src/models/remoteConfigDataModel';
 import { setDebugOutput } from './src/utils/debugLog';
+import { installSession } from './src/store/actions/session';
 
 // API tests talk to the in-process sandbox backend over real HTTP. The app's
 // runtime fetch (expo/fetch) needs its native module, so tests use Node's own
@@ -58,6 +59,9 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ 
 
 // The debug log prints every request and reply; VELMORA_TEST_LOG=1 shows it.
 const showDebugLog = process.env.VELMORA_TEST_LOG === '1';
+
+// The backend client reads the session from the store, as start-up connects it.
+installSession();
 
 beforeEach(async () => {
   setDebugOutput(showDebugLog);

@@ -19,13 +19,13 @@ import { preferences } from './platform/preferences';
 import { pushPort, type NotificationData } from './platform/push';
 import { applyTextDirection } from './platform/textDirection';
 import { RootNavigator } from './routes';
+import { installSession, setLoginValues } from './store/actions/session';
 import { appStore } from './store/AppStore';
-import { IS_LOGGED_IN, PLAYERID, THEME_MODE_INDEX } from './utils/constant';
+import { IS_LOGGED_IN, PLAYERID, THEME_MODE_DARK, THEME_MODE_INDEX, THEME_MODE_LIGHT } from './utils/constant';
 import { settings } from './utils/configs';
 import { log } from './utils/debugLog';
 import { flushPendingNavigation, navigationRef, push, whenNavigationReady } from './utils/navigation';
 import { setupFirebaseRemoteConfig } from './utils/remoteConfig';
-import { setLoginValues } from './utils/signInRestore';
 import { uiDefaults } from './utils/uiDefaults';
 
 const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
@@ -63,6 +63,7 @@ export function startCloud(): void {
 
 /** The start-up steps before the root view; resolves when it may be shown. */
 export async function startUp(): Promise<void> {
+  installSession();
   startCloud();
   uiDefaults.applyStartDefaults();
   if (!preferences.isOpen) await preferences.open();
@@ -114,8 +115,8 @@ export function handleNotificationOpened(data: NotificationData): void {
 /** Applies the saved theme choice after the first frame; 2 is left to the dashboards. */
 export function applySavedTheme(): void {
   const index = preferences.getInt(THEME_MODE_INDEX);
-  if (index === 0) appStore.setDarkMode(false);
-  else if (index === 1) appStore.setDarkMode(true);
+  if (index === THEME_MODE_LIGHT) appStore.setDarkMode(false);
+  else if (index === THEME_MODE_DARK) appStore.setDarkMode(true);
 }
 
 /** Rebuilds the whole application view when dark mode or the language changes. */

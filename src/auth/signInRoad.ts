@@ -3,9 +3,10 @@ import type { UserData } from '../models/userData';
 import { AppError, failureText, isAppError } from '../networks/appError';
 import { authService } from '../networks/firebaseServices/authServices';
 import { userService } from '../networks/firebaseServices/userServices';
-import { loginUser, saveUserData } from '../networks/restApis/account';
+import { loginUser } from '../networks/restApis/account';
 import { preferences } from '../platform/preferences';
 import { secureStorePort } from '../platform/secureStore';
+import { saveUserData } from '../store/actions/account';
 import { appStore } from '../store/AppStore';
 import { settings } from '../utils/configs';
 import {

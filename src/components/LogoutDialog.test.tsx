@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { logout } from '../networks/restApis/account';
 import { connectivityPort, type FakeConnectivity } from '../platform/connectivity';
+import { logout } from '../store/actions/account';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { closeAllDialogs, DialogHost } from './DialogHost';
 

@@ -8,12 +8,12 @@ import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
 import { preferences } from '../platform/preferences';
 import { appStore } from '../store/AppStore';
-import { THEME_MODE_INDEX, THEME_MODE_SYSTEM } from '../utils/constant';
+import { THEME_MODE_DARK, THEME_MODE_INDEX, THEME_MODE_LIGHT, THEME_MODE_SYSTEM } from '../utils/constant';
 
 /** Applies a theme choice: 0 light, 1 dark, 2 the platform's brightness now. */
 export function applyThemeChoice(index: number, platformDark = Appearance.getColorScheme() === 'dark'): void {
-  if (index === 0) appStore.setDarkMode(false);
-  else if (index === 1) appStore.setDarkMode(true);
+  if (index === THEME_MODE_LIGHT) appStore.setDarkMode(false);
+  else if (index === THEME_MODE_DARK) appStore.setDarkMode(true);
   else if (index === THEME_MODE_SYSTEM) appStore.setDarkMode(platformDark);
 }
 

@@ -5,10 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { startSandbox } from '../../sandbox/server';
 import { ACCENTED } from '../../sandbox/routes/testRoutes';
 import { connectivityPort, FakeConnectivity } from '../platform/connectivity';
-import { LiveStream, TOKEN_STREAM } from '../platform/eventBus';
+import { installSession } from '../store/actions/session';
 import { appStore } from '../store/AppStore';
 import { lastRequest, setUpSandbox, signInAs } from '../testing/sandboxSession';
-import { currentRouteName, push } from '../utils/navigation';
 import {
   buildBaseUrl,
   buildHeaderTokens,
@@ -22,34 +21,28 @@ import {
   setRequestTimeoutForTests,
 } from './networkUtils';
 import { AppError } from './appError';
+import { installUnauthorizedHandler } from './requestSession';
 import * as textDecoding from './textDecoding';
-
-jest.mock('../utils/navigation', () => ({
-  ...jest.requireActual('../utils/navigation'),
-  push: jest.fn(),
-  currentRouteName: jest.fn(),
-}));
-
-const pushMock = push as jest.Mock;
-const routeMock = currentRouteName as jest.Mock;
 
 const sandbox = setUpSandbox({ quiet: true });
 let connectivity: FakeConnectivity;
 const PROVIDER = 'demo.provider@velmora.test';
+/** How many 401 replies the client has reported. */
+let unauthorized = 0;
 
 beforeEach(() => {
   setRequestTimeoutForTests(null);
   connectivity = new FakeConnectivity();
   connectivityPort.set(connectivity);
-  LiveStream.reset();
   appStore.isLoggedIn = false;
   appStore.token = '';
-  let top = 'ProviderDashboard';
-  routeMock.mockReset().mockImplementation(() => top);
-  pushMock.mockReset().mockImplementation((name: string) => {
-    top = name;
+  unauthorized = 0;
+  installUnauthorizedHandler(() => {
+    unauthorized += 1;
   });
 });
+
+afterAll(() => installSession());
 
 
 /** The thrown value of a promise that must fail. */
@@ -372,17 +365,14 @@ describe('handleResponse', () => {
 });
 
 describe('an expired token', () => {
-  it('posts "tokenStream", opens the sign-in screen and fails with "Token Expired"', async () => {
-    const events: unknown[] = [];
-    LiveStream.on(TOKEN_STREAM, (v) => events.push(v));
+  it('is reported to the installed handler and fails with "Token Expired"', async () => {
     appStore.isLoggedIn = true;
     appStore.token = 'revoked';
     expect(await failure(handleResponse(await buildHttpResponse('document-list')))).toMatchObject({
       kind: 'unauthorised',
       message: 'Token Expired',
     });
-    expect(events).toEqual([true]);
-    expect(pushMock.mock.calls).toEqual([['SignIn']]);
+    expect(unauthorized).toBe(1);
   });
 
   it('fails with "Token Expired" even when the 401 carries a message', async () => {
@@ -392,16 +382,13 @@ describe('an expired token', () => {
     });
   });
 
-  it('opens one sign-in screen for parallel 401 replies, none when it is on top', async () => {
+  it('reports each of parallel 401 replies; the handler keeps to one sign-in screen', async () => {
     const replies = await Promise.all(['document-list', 'provider-document-list', 'logout'].map((p) => buildHttpResponse(p)));
     const results = await Promise.allSettled(replies.map((r) => handleResponse(r)));
     expect(results.map((r) => (r.status === 'rejected' ? (r.reason as AppError).kind : 'ok'))).toEqual(
       Array(3).fill('unauthorised'),
     );
-    expect(pushMock).toHaveBeenCalledTimes(1);
-
-    await failure(handleResponse(await buildHttpResponse('document-list')));
-    expect(pushMock).toHaveBeenCalledTimes(1);
+    expect(unauthorized).toBe(3);
   });
 });
 
@@ -450,7 +437,7 @@ describe('multipart upload', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls[0][0]).toMatchObject({ kind: 'server', message: text });
-    expect(pushMock).not.toHaveBeenCalled();
+    expect(unauthorized).toBe(0);
   });
 
   it('gives up on an upload that gets no answer', async () => {

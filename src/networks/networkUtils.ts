@@ -1,13 +1,11 @@
-import { LiveStream, TOKEN_STREAM } from '../platform/eventBus';
 import { isNetworkAvailable } from '../platform/connectivity';
 import { isJsonMap } from '../models/json';
-import { appStore } from '../store/AppStore';
 import { settings } from '../utils/configs';
 import { isLogging, log } from '../utils/debugLog';
 import { parseHtmlString } from '../utils/html';
-import { currentRouteName, push } from '../utils/navigation';
 import { AppError } from './appError';
 import { appendFile, type MultipartFile } from './formFile';
+import { reportUnauthorized, requestSession } from './requestSession';
 import { decodeBody, decodeJsonReply } from './textDecoding';
 
 export type { MultipartFile } from './formFile';
@@ -84,7 +82,8 @@ export function buildHeaderTokens(opts: HeaderOptions = {}): HeaderMap {
   put('Access-Control-Allow-Headers', '*');
   put('Access-Control-Allow-Origin', '*');
 
-  const signedIn = appStore.isLoggedIn;
+  const session = requestSession();
+  const signedIn = session.isLoggedIn();
   if (signedIn && opts.isStripePayment) {
     put('content-type', 'application/x-www-form-urlencoded');
     put('authorization', `Bearer ${opts.stripeKeyPayment ?? ''}`);
@@ -95,7 +94,7 @@ export function buildHeaderTokens(opts: HeaderOptions = {}): HeaderMap {
     put('authorization', opts.sadadToken ?? '');
   } else {
     put('content-type', 'application/json; charset=utf-8');
-    if (!opts.address || isUnderApiRoot(opts.address)) put('authorization', `Bearer ${appStore.token}`);
+    if (!opts.address || isUnderApiRoot(opts.address)) put('authorization', `Bearer ${session.token()}`);
     put('accept', 'application/json; charset=utf-8');
   }
   log('Headers:', headers);
@@ -269,15 +268,6 @@ export async function buildHttpResponse(endPoint: string, opts: HttpOptions = {}
 }
 
 /**
- * Opens the sign-in screen over the current stack unless it is already on top,
- * so that several replies meeting the expired token leave one. The navigator
- * takes a push at once, so the next reply already sees the sign-in screen.
- */
-function openSignIn(): void {
-  if (currentRouteName() !== 'SignIn') push('SignIn');
-}
-
-/**
  * The server's error message as plain text; a message the HTML reader
  * refuses (nested deeper than any page) is not shown, so the failure reads
  * "Something Went Wrong".
@@ -304,8 +294,7 @@ export async function handleResponse<T = unknown>(response: Response): Promise<T
     return decodeJsonReply(await bodyBytes(response), response.headers.get('content-type')) as T;
   }
   if (status === 401) {
-    LiveStream.emit(TOKEN_STREAM, true);
-    openSignIn();
+    reportUnauthorized();
     throw AppError.unauthorised();
   }
   let parsed: unknown;
@@ -351,7 +340,7 @@ export async function sendMultiPartRequest(
   const headers: HeaderMap = {};
   Object.entries(request.headers).forEach(([k, v]) => {
     if (k.toLowerCase() === 'content-type') return;
-    if (k.toLowerCase() === 'authorization' && v === `Bearer ${appStore.token}` && !isUnderApiRoot(request.url)) return;
+    if (k.toLowerCase() === 'authorization' && v === `Bearer ${requestSession().token()}` && !isUnderApiRoot(request.url)) return;
     headers[k] = v;
   });
 

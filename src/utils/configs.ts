@@ -3,12 +3,9 @@ import Constants from 'expo-constants';
 import { readSettings, type Settings } from './settings';
 
 /** Fixed in the program. */
-export const APP_NAME = 'Velmora PRO';
 export const OPERATOR_PACKAGE_NAME = 'com.velmora.provider';
-export const DEFAULT_LANGUAGE = 'fr';
 export const PRIMARY_COLOR = '#5F60B9';
 export const DEFAULT_RADIUS = 12;
-export const PASSWORD_MIN_LENGTH = 6;
 export const PER_PAGE_ITEM = 25;
 
 function bundledEnv(): Record<string, string | undefined> {

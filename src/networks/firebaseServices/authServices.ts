@@ -1,11 +1,11 @@
 import { cloudAuthPort } from '../../platform/cloudAuth';
 import { DocumentTimestamp } from '../../platform/documentStore';
-import { preferences } from '../../platform/preferences';
 import type { UserData } from '../../models/userData';
 import { settings } from '../../utils/configs';
-import { errorSomethingWentWrong, PLAYERID } from '../../utils/constant';
+import { errorSomethingWentWrong } from '../../utils/constant';
 import { log } from '../../utils/debugLog';
 import { AppError } from '../appError';
+import { requestSession } from '../requestSession';
 import { cloudDateTimeText } from './cloudDates';
 import { userService } from './userServices';
 
@@ -49,7 +49,7 @@ export class AuthService {
   /** Starts writing the device's push id into the document; not awaited, failures not reported. */
   updateUserData(user: UserData): void {
     userService
-      .updateDocument({ player_id: preferences.getString(PLAYERID), updatedAt: DocumentTimestamp.now() }, user.uid ?? '')
+      .updateDocument({ player_id: requestSession().playerId(), updatedAt: DocumentTimestamp.now() }, user.uid ?? '')
       .catch(() => {});
   }
 
@@ -68,7 +68,7 @@ export class AuthService {
       user.display_name = `${user.first_name ?? ''} ${user.last_name ?? ''}`.trim();
       user.created_at = cloudDateTimeText();
       user.updated_at = cloudDateTimeText();
-      user.player_id = preferences.getString(PLAYERID);
+      user.player_id = requestSession().playerId();
       return await this.setRegisterData(user);
     } catch (e) {
       log('Cloud account creation failed', e);

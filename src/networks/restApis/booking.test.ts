@@ -5,12 +5,6 @@ import { lastRequest, setUpSandbox, signInAs } from '../../testing/sandboxSessio
 import { calculateTotalAmount } from '../../utils/bookingCalculations';
 import { assignBooking, bookingDetail, bookingStatus, bookingUpdate, getBookingList, saveServiceProof } from './booking';
 
-jest.mock('../../utils/navigation', () => ({
-  ...jest.requireActual('../../utils/navigation'),
-  push: jest.fn(),
-  currentRouteName: jest.fn(() => 'ProviderDashboard'),
-}));
-
 const sandbox = setUpSandbox({ quiet: true });
 
 beforeEach(() => {

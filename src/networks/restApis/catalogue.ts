@@ -9,14 +9,11 @@ import { ServiceDetailResponse } from '../../models/serviceDetailResponse';
 import type { RatingData } from '../../models/serviceModel';
 import { ServiceReviewResponse } from '../../models/serviceReviewResponse';
 import { TaxListResponse } from '../../models/taxListResponse';
-import type { UserData } from '../../models/userData';
 import { UserListResponse } from '../../models/userListResponse';
 import { SlotData } from '../../provider/timeSlots/models/slotData';
-import { appStore } from '../../store/AppStore';
 import { PER_PAGE_ITEM } from '../../utils/configs';
 import { USER_TYPE_HANDYMAN } from '../../utils/constant';
 import { buildHttpResponse, handleResponse, HttpMethod } from '../networkUtils';
-import { type LastPageCallback, mergePage, withBusyFlag } from './paging';
 
 async function post(endPoint: string, request: unknown): Promise<unknown> {
   return handleResponse(await buildHttpResponse(endPoint, { method: HttpMethod.POST, request }));
@@ -26,25 +23,8 @@ async function get(endPoint: string): Promise<unknown> {
   return handleResponse(await buildHttpResponse(endPoint, { method: HttpMethod.GET }));
 }
 
-/**
- * The signed-in provider's handymen, page by page, merged into the caller's
- * list (page 1 replaces it). The callback hears true after a page that was not full.
- */
-export async function getAllHandyman(onLastPage: LastPageCallback | undefined, page: number, list: UserData[]): Promise<UserData[]> {
-  return withBusyFlag(async () => {
-    const reply = UserListResponse.fromJson(
-      asJsonMap(
-        await get(
-          `user-list?user_type=${USER_TYPE_HANDYMAN}&provider_id=${appStore.userId}&per_page=${PER_PAGE_ITEM}&page=${page}`,
-        ),
-      ),
-    );
-    return mergePage(list, page, reply.data, onLastPage, { callbackFirst: false });
-  });
-}
-
 /** One page of a provider's handymen. */
-export async function getHandyman(page: number, providerId: number): Promise<UserListResponse> {
+export async function getHandyman(page: number, providerId: number | null): Promise<UserListResponse> {
   return UserListResponse.fromJson(
     asJsonMap(
       await get(`user-list?user_type=${USER_TYPE_HANDYMAN}&provider_id=${providerId}&per_page=${PER_PAGE_ITEM}&page=${page}`),

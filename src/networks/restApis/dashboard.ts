@@ -1,99 +1,22 @@
 import { BaseResponseModel } from '../../models/baseResponseModel';
-import { DashboardResponse, encodeServerLanguages, type LanguageOption, type PrivacyPolicy } from '../../models/dashboardResponse';
+import { DashboardResponse } from '../../models/dashboardResponse';
 import { HandymanDashBoardResponse } from '../../models/handymanDashboardResponse';
 import { asCommandReply, asJsonMap, type JsonMap, RecordReadError } from '../../models/json';
 import { NotificationListResponse, NotificationResponse } from '../../models/notificationResponse';
-import { preferences } from '../../platform/preferences';
-import { appStore } from '../../store/AppStore';
-import { settings } from '../../utils/configs';
-import {
-  EARNING_TYPE_SUBSCRIPTION,
-  IS_PLAN_SUBSCRIBE,
-  PROVIDER_APPSTORE_URL,
-  PROVIDER_PLAY_STORE_URL,
-  SERVER_LANGUAGES,
-} from '../../utils/constant';
-import { setCurrencies, startWrite } from '../../utils/currency';
-import { setSaveSubscription } from '../../utils/signInRestore';
 import { buildHttpResponse, handleResponse, HttpMethod } from '../networkUtils';
-
-/** A reply's text value: absent, empty and the literal "null" all read as "". */
-function textOf(v: string | undefined): string {
-  return v === undefined || v === 'null' ? '' : v;
-}
-
-function pageOrFallback(page: PrivacyPolicy | undefined): string {
-  const value = textOf(page?.value);
-  return value !== '' ? value : settings.fallbackPolicyUrl;
-}
-
-/** The policy pages and support contacts that both dashboards carry. */
-function storePolicyAndContacts(reply: {
-  privacy_policy?: PrivacyPolicy;
-  term_conditions?: PrivacyPolicy;
-  inquriy_email?: string;
-  helpline_number?: string;
-}): void {
-  startWrite('privacy policy', appStore.setPrivacyPolicy(pageOrFallback(reply.privacy_policy)));
-  startWrite('terms', appStore.setTermConditions(pageOrFallback(reply.term_conditions)));
-  const inquiry = textOf(reply.inquriy_email);
-  startWrite('inquiry address', appStore.setInquiryEmail(inquiry !== '' ? inquiry : settings.fallbackInquiryAddress));
-  // An empty helpline keeps the one of an earlier reply.
-  const helpline = textOf(reply.helpline_number);
-  if (helpline !== '') startWrite('helpline', appStore.setHelplineNumber(helpline));
-}
-
-function storeServerLanguages(list: LanguageOption[] | undefined): void {
-  if (list !== undefined) startWrite(SERVER_LANGUAGES, preferences.setValue(SERVER_LANGUAGES, encodeServerLanguages(list)));
-}
 
 async function getJson(endPoint: string): Promise<JsonMap> {
   return asJsonMap(await handleResponse(await buildHttpResponse(endPoint, { method: HttpMethod.GET })));
 }
 
-/**
- * The provider's dashboard. Copies the account-wide values of the reply into
- * the store and the preferences, then returns it. Nothing is written before
- * the whole reply has been read.
- */
-export async function providerDashboard(): Promise<DashboardResponse> {
-  const reply = DashboardResponse.fromJson(await getJson('provider-dashboard'));
-
-  const links = reply.app_download;
-  if (links !== undefined) {
-    startWrite(PROVIDER_PLAY_STORE_URL, preferences.setValue(PROVIDER_PLAY_STORE_URL, textOf(links.provider_playstore_url)));
-    startWrite(PROVIDER_APPSTORE_URL, preferences.setValue(PROVIDER_APPSTORE_URL, textOf(links.provider_appstore_url)));
-  }
-  setCurrencies(reply.configurations, { paymentSetting: reply.payment_settings });
-  const plan = reply.subscription;
-  if (plan !== undefined) {
-    await setSaveSubscription({
-      isSubscribe: reply.is_subscribed,
-      title: textOf(plan.title),
-      identifier: textOf(plan.identifier),
-      endAt: textOf(plan.end_at),
-    });
-  }
-  appStore.setNotificationCount(reply.notification_unread_count ?? 0);
-  await preferences.setValue(IS_PLAN_SUBSCRIBE, reply.earning_type === EARNING_TYPE_SUBSCRIPTION);
-  startWrite('earning type', appStore.setEarningType(textOf(reply.earning_type)));
-  storePolicyAndContacts(reply);
-  storeServerLanguages(reply.language_option);
-  return reply;
+/** The provider's dashboard reply, read whole; `providerDashboard` (an action) also applies it to the store. */
+export async function getProviderDashboard(): Promise<DashboardResponse> {
+  return DashboardResponse.fromJson(await getJson('provider-dashboard'));
 }
 
-/** The handyman's dashboard; like the provider's, without plan, earning type, payment settings or store links. */
-export async function handymanDashboard(): Promise<HandymanDashBoardResponse> {
-  const reply = HandymanDashBoardResponse.fromJson(await getJson('handyman-dashboard'));
-
-  setCurrencies(reply.configurations);
-  startWrite('completed bookings', appStore.setCompletedBooking(reply.completed_booking ?? 0));
-  appStore.setNotificationCount(reply.notification_unread_count ?? 0);
-  storePolicyAndContacts(reply);
-  storeServerLanguages(reply.language_option);
-  // A refresh only shows the availability; the switch on the profile tab saves it.
-  startWrite('availability', appStore.setHandymanAvailability(reply.isHandymanAvailable ?? 0));
-  return reply;
+/** The handyman's dashboard reply, read whole; `handymanDashboard` (an action) also applies it to the store. */
+export async function getHandymanDashboard(): Promise<HandymanDashBoardResponse> {
+  return HandymanDashBoardResponse.fromJson(await getJson('handyman-dashboard'));
 }
 
 /** Sends {"is_available": 1 | 0, "id": userId}; the caller updates the store. */

@@ -1,4 +1,3 @@
-import { appStore } from '../../store/AppStore';
 import { PER_PAGE_ITEM } from '../../utils/configs';
 
 /** Called with true when the page just received was the last one. */
@@ -27,17 +26,4 @@ export function mergePage<T>(
   }
   if (!callbackFirst) onLastPage?.(isLast);
   return list;
-}
-
-/**
- * Runs a paged request with the busy flag set, clearing it when the merge is
- * done and when the request fails, so a failed page never leaves the loader up.
- */
-export async function withBusyFlag<T>(work: () => Promise<T>): Promise<T> {
-  appStore.setLoading(true);
-  try {
-    return await work();
-  } finally {
-    appStore.setLoading(false);
-  }
 }

@@ -1,9 +1,10 @@
-import { Configurations } from '../models/dashboardResponse';
-import { PaymentSetting } from '../models/paymentSetting';
-import { keyValueBackendPort, type MemoryKeyValueBackend } from '../platform/preferences';
-import { type MemorySecureStore, secureStorePort } from '../platform/secureStore';
-import { appStore } from '../store/AppStore';
-import { savedPaymentSettings, setCurrencies } from './currency';
+import { Configurations } from '../../models/dashboardResponse';
+import { PaymentSetting } from '../../models/paymentSetting';
+import { keyValueBackendPort, type MemoryKeyValueBackend } from '../../platform/preferences';
+import { type MemorySecureStore, secureStorePort } from '../../platform/secureStore';
+import { savedPaymentSettings } from '../../utils/currency';
+import { appStore } from '../AppStore';
+import { setCurrencies } from './currency';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const saved = () => (keyValueBackendPort.get() as MemoryKeyValueBackend).data;

@@ -1,0 +1,14 @@
+import { appStore } from '../AppStore';
+
+/**
+ * Runs a request with the busy flag set, clearing it when the work is done
+ * and when it fails, so a failed request never leaves the loader up.
+ */
+export async function withBusyFlag<T>(work: () => Promise<T>): Promise<T> {
+  appStore.setLoading(true);
+  try {
+    return await work();
+  } finally {
+    appStore.setLoading(false);
+  }
+}
