@@ -47,7 +47,11 @@ export function RootNavigator() {
       )}
     >
       <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen name="SignIn" component={SignInScreen} />
+      <Stack.Screen
+        name="SignIn"
+        component={SignInScreen}
+        options={({ route }) => ({ animation: route.params?.fade ? 'fade' : 'default' })}
+      />
       <Stack.Screen name="SignUp" component={SignUpScreen} />
       <Stack.Screen name="MaintenanceMode" component={MaintenanceModeScreen} options={{ animation: 'fade' }} />
       <Stack.Screen name="ProviderDashboard" component={ProviderDashboardScreen} options={{ animation: 'fade' }} />

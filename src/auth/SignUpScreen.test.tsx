@@ -136,7 +136,7 @@ describe('the registration road', () => {
 
   it('registers, makes the cloud identity and sends a pending account back to sign-in', async () => {
     await register();
-    await waitFor(() => expect(pushAndRemoveAll).toHaveBeenCalledWith('SignIn'));
+    await waitFor(() => expect(pushAndRemoveAll).toHaveBeenCalledWith('SignIn', { fade: true }));
     expect(toasts()).toContain('Please contact with Admin');
     expect(sandbox.requests.find((r) => r.path === 'register')?.body).toEqual({
       first_name: 'Ana',

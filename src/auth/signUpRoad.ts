@@ -74,6 +74,6 @@ export async function saveUser(form: SignUpForm, languages: Languages): Promise<
   appStore.setLoading(false);
   if ((user.status ?? 0) === 0) {
     toast(languages.pleaseContactWithAdmin);
-    pushAndRemoveAll('SignIn');
+    pushAndRemoveAll('SignIn', { fade: true });
   }
 }

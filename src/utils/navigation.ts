@@ -3,7 +3,8 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 /** Every screen of the app and what it is opened with. */
 export type RootStackParamList = {
   Splash: undefined;
-  SignIn: undefined;
+  /** `fade` opens it with a fade instead of the default transition (after logout, after a sign-up awaiting approval). */
+  SignIn: { fade?: boolean } | undefined;
   SignUp: undefined;
   MaintenanceMode: undefined;
   ProviderDashboard: undefined;
@@ -32,7 +33,8 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 type ParamsOf<R extends RouteName> = RootStackParamList[R];
-type PushArgs<R extends RouteName> = ParamsOf<R> extends undefined ? [R] : [R, ParamsOf<R>];
+// Params that may be left out (`undefined` among them) are optional.
+type PushArgs<R extends RouteName> = undefined extends ParamsOf<R> ? [R, ParamsOf<R>?] : [R, ParamsOf<R>];
 
 /** The one app-wide navigator, for code without a screen context. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

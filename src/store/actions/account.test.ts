@@ -193,7 +193,7 @@ describe('logout', () => {
     expect(preferences.getBool('IS_LOGGED_IN', true)).toBe(false);
     expect(await secure().getItem('TOKEN')).toBeNull();
     expect(await secure().getItem('PAYMENT_LIST')).toBeNull();
-    expect(pushAndRemoveAll).toHaveBeenCalledWith('SignIn');
+    expect(pushAndRemoveAll).toHaveBeenCalledWith('SignIn', { fade: true });
     if (tokenValid) expect(sandbox.requests.some((r) => r.path === 'logout')).toBe(true);
   });
 
@@ -205,7 +205,7 @@ describe('logout', () => {
 
     expect(appStore).toMatchObject({ isLoggedIn: false, token: '', helplineNumber: '', isLoading: false });
     expect(preferences.getBool('IS_LOGGED_IN', true)).toBe(false);
-    expect(pushAndRemoveAll).toHaveBeenCalledWith('SignIn');
+    expect(pushAndRemoveAll).toHaveBeenCalledWith('SignIn', { fade: true });
   });
 
   it('empties the fields in their fixed order, the saved payment settings last', async () => {
@@ -255,7 +255,7 @@ describe('logout', () => {
     expect(appStore).toMatchObject({ isLoggedIn: false, token: '', userFirstName: '', planTitle: '', helplineNumber: '' });
     expect(preferences.getBool('IS_LOGGED_IN', true)).toBe(false);
     expect(await secure().getItem('TOKEN')).toBeNull();
-    expect(pushAndRemoveAll).toHaveBeenCalledWith('SignIn');
+    expect(pushAndRemoveAll).toHaveBeenCalledWith('SignIn', { fade: true });
     expect(print).toHaveBeenCalledWith('Sign-out could not clear FIRST_NAME, PLAN_TITLE');
     print.mockRestore();
   });

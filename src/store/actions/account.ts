@@ -111,7 +111,7 @@ async function runLogout(): Promise<boolean> {
   appStore.setLoading(false);
   await clearSignIn();
   closeAllDialogs();
-  pushAndRemoveAll('SignIn');
+  pushAndRemoveAll('SignIn', { fade: true });
   return true;
 }
 
