@@ -91,6 +91,12 @@ describe('HandymanDashboardScreen', () => {
     expect(chartData).toHaveLength(12);
   });
 
+  it('the notifications tab shows the unread count of the first dashboard reply at once', async () => {
+    await start();
+    await homeShown();
+    expect(within(screen.getByTestId('bottom-tab-2')).getByTestId('notification-badge')).toHaveTextContent('1');
+  });
+
   it('holds the notification list as a tab without a second app bar, with the unread badge', async () => {
     await start();
     await homeShown();

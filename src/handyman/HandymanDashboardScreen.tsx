@@ -4,6 +4,7 @@ import Info from 'lucide-react-native/icons/info';
 import MessageCircleMore from 'lucide-react-native/icons/message-circle-more';
 import Ticket from 'lucide-react-native/icons/ticket';
 import User from 'lucide-react-native/icons/user';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -33,7 +34,7 @@ const TAB_STREAMS = [HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING];
  * selected tab is mounted. The home tab's tiles switch to the bookings tab
  * through "HandyBoardStream" and "handymanAllBooking".
  */
-export function HandymanDashboardScreen() {
+export const HandymanDashboardScreen = observer(function HandymanDashboardScreen() {
   const theme = useAppTheme();
   const translate = useTranslate();
   const [providerSheet, setProviderSheet] = useState(false);
@@ -100,7 +101,7 @@ export function HandymanDashboardScreen() {
       <UpdateCheck />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

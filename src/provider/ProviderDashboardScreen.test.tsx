@@ -53,6 +53,12 @@ describe('ProviderDashboardScreen', () => {
     expect(appBarTitle()).toHaveTextContent('Réservation');
   });
 
+  it('the bell shows the unread count of the first dashboard reply at once', async () => {
+    await start();
+    await homeShown();
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
+  });
+
   it.each([
     [-1, null],
     [0, null],

@@ -4,6 +4,7 @@ import MessageCircleMore from 'lucide-react-native/icons/message-circle-more';
 import Ticket from 'lucide-react-native/icons/ticket';
 import User from 'lucide-react-native/icons/user';
 import Wallet from 'lucide-react-native/icons/wallet';
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -32,7 +33,7 @@ const TAB_STREAMS = [PROVIDER_ALL_BOOKING];
  * starts afresh. The home tab's "Total Booking" tile switches to the bookings
  * tab through "providerAllBooking".
  */
-export function ProviderDashboardScreen() {
+export const ProviderDashboardScreen = observer(function ProviderDashboardScreen() {
   const theme = useAppTheme();
   const translate = useTranslate();
   useDoubleBackToExit(translate.pressBackAgainToExitApp);
@@ -45,7 +46,6 @@ export function ProviderDashboardScreen() {
     { label: translate.tabProfile, icon: User },
   ];
   const Tab = TABS[index];
-  // A plain counter: read whenever the shell is built.
   const unread = appStore.notificationCount;
 
   return (
@@ -81,7 +81,7 @@ export function ProviderDashboardScreen() {
       <UpdateCheck />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
