@@ -183,7 +183,7 @@ describe('one registration per tap', () => {
     await act(async () => {
       for (let i = 0; i < taps; i += 1) fireEvent.press(screen.getByTestId('sign-up-button'));
     });
-    await waitFor(() => expect(pushAndRemoveAll).toHaveBeenCalledWith('SignIn'));
+    await waitFor(() => expect(pushAndRemoveAll).toHaveBeenCalledWith('SignIn', { fade: true }));
     await settle();
     expect(sandbox.requests.filter((r) => r.path === 'register')).toHaveLength(1);
     expect(toasts().filter((t) => t === 'Please contact with Admin')).toHaveLength(1);

@@ -286,7 +286,7 @@ describe('updateHandymanAvailability', () => {
     await appStore.setUserId(userId, { isInitializing: true });
     const outcome = updateHandymanAvailability(true).then(
       (message) => message,
-      (e: unknown) => e,
+      (e: unknown) => (e as Error).message,
     );
     expect(appStore.handymanAvailability).toBe(1);
     expect(await outcome).toBe(text);
