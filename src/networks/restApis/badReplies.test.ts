@@ -5,8 +5,8 @@
  * known kind with a readable text, never in another error.
  *
  * A new API function is called with `[{}]` unless `ARGS` says otherwise; add
- * it there when it needs other arguments. Functions that send nothing (store
- * writes, dialogs) are listed in `NOT_REQUESTS`.
+ * it there when it needs other arguments. Every export of the index sends a
+ * request: the store writes live in the actions (src/store/actions/).
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -16,12 +16,6 @@ import { appStore } from '../../store/AppStore';
 import { AppError, type AppErrorKind } from '../appError';
 import { setApiRootForTests, setRequestTimeoutForTests } from '../networkUtils';
 import * as restApis from './index';
-
-jest.mock('../../utils/navigation', () => ({
-  ...jest.requireActual('../../utils/navigation'),
-  push: jest.fn(),
-  pushAndRemoveAll: jest.fn(),
-}));
 
 type Answer = (req: IncomingMessage, res: ServerResponse) => void;
 
@@ -117,7 +111,6 @@ const ARGS: Record<string, unknown[]> = {
   getBookingList: [1, 'pending'],
   bookingStatus: [],
   saveServiceProof: [{ serviceId: 1, bookingId: 1, userId: 5, title: 't', description: 'd', images: [] }],
-  getAllHandyman: [() => undefined, 1, []],
   getHandyman: [1, 2],
   getProviderDetail: [5],
   getSearchList: [1, 2, 'plomb'],
@@ -126,18 +119,15 @@ const ARGS: Record<string, unknown[]> = {
   getAddresses: [2],
   getProviderSlot: [2],
   getTaxList: [],
-  providerDashboard: [],
-  handymanDashboard: [],
-  getPostJobList: [1, () => undefined, []],
-  getBidList: [[], () => undefined, 1],
+  getProviderDashboard: [],
+  getHandymanDashboard: [],
+  getPostJobPage: [1],
+  getBidPage: [1],
 };
-
-/** Exports that send no request of their own. */
-const NOT_REQUESTS = new Set(['saveUserData', 'clearSignIn', 'confirmLogout', 'logout']);
 
 const apiFunctions = Object.entries(restApis as Record<string, unknown>).filter(
   (entry): entry is [string, (...args: unknown[]) => Promise<unknown>] =>
-    typeof entry[1] === 'function' && !NOT_REQUESTS.has(entry[0]),
+    typeof entry[1] === 'function',
 );
 
 let answer: Answer = json(200, '{}');
@@ -203,7 +193,7 @@ describe('bad replies', () => {
   });
 
   it('are called on every API function', () => {
-    expect(apiFunctions.length).toBeGreaterThanOrEqual(40);
+    expect(apiFunctions.length).toBeGreaterThanOrEqual(39);
   });
 
   it.each(REPLIES)('%s: every API function ends in a record or a failure of a known kind', async (what, reply) => {
