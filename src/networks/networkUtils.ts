@@ -355,7 +355,7 @@ export async function sendMultiPartRequest(
     throw e;
   }
   const text = decodeBody(await bodyBytes(response), response.headers.get('content-type'));
-  log(`response : ${text}`);
+  if (isLogging()) log(`response : ${text}`);
   if (response.status >= 200 && response.status <= 206) onSuccess(text);
   else onError(AppError.server(response.status, ''));
 }
