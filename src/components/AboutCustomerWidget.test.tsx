@@ -20,7 +20,7 @@ describe('AboutCustomerWidget', () => {
       fireEvent.press(screen.getByText(button));
     });
     expect(launcher.opened).toEqual([mapSearchUrl('4 place Bellecour, Lyon & co')]);
-    expect(launcher.opened[0]).toContain('query=4%20place%20Bellecour%2C%20Lyon%20%26%20co');
+    expect(launcher.opened[0]).toContain('query=4%20place%20Bellecour,%20Lyon%20%26%20co');
   });
 
   it('on Android asks the maps app for directions and stays silent when none answers', async () => {

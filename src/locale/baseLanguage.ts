@@ -1,9 +1,11 @@
 import type { AppUpdateTexts } from './texts/appUpdate';
 import type { AuthTexts } from './texts/auth';
 import type { BookingTexts } from './texts/booking';
+import type { BookingDetailTexts } from './texts/bookingDetail';
 import type { CommonTexts } from './texts/common';
 import type { DashboardTexts } from './texts/dashboard';
 import type { FailureTexts } from './texts/failures';
+import type { ReviewTexts } from './texts/reviews';
 import type { SharedViewTexts } from './texts/sharedViews';
 
 /**
@@ -11,4 +13,13 @@ import type { SharedViewTexts } from './texts/sharedViews';
  * keeps its texts in its own file under texts/; every language must define
  * every entry, so a missing French or German text does not compile.
  */
-export interface Languages extends CommonTexts, AuthTexts, BookingTexts, AppUpdateTexts, DashboardTexts, SharedViewTexts, FailureTexts {}
+export interface Languages
+  extends CommonTexts,
+    AuthTexts,
+    BookingTexts,
+    AppUpdateTexts,
+    DashboardTexts,
+    SharedViewTexts,
+    BookingDetailTexts,
+    ReviewTexts,
+    FailureTexts {}

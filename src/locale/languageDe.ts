@@ -2,9 +2,11 @@ import type { Languages } from './baseLanguage';
 import { appUpdateDe } from './texts/appUpdate';
 import { authDe } from './texts/auth';
 import { bookingDe } from './texts/booking';
+import { bookingDetailDe } from './texts/bookingDetail';
 import { commonDe } from './texts/common';
 import { dashboardDe } from './texts/dashboard';
 import { failuresDe } from './texts/failures';
+import { reviewsDe } from './texts/reviews';
 import { sharedViewsDe } from './texts/sharedViews';
 
 export const LanguageDe: Languages = {
@@ -15,4 +17,6 @@ export const LanguageDe: Languages = {
   ...sharedViewsDe,
   ...bookingDe,
   ...failuresDe,
+  ...bookingDetailDe,
+  ...reviewsDe,
 };

@@ -2,9 +2,11 @@ import type { Languages } from './baseLanguage';
 import { appUpdateEn } from './texts/appUpdate';
 import { authEn } from './texts/auth';
 import { bookingEn } from './texts/booking';
+import { bookingDetailEn } from './texts/bookingDetail';
 import { commonEn } from './texts/common';
 import { dashboardEn } from './texts/dashboard';
 import { failuresEn } from './texts/failures';
+import { reviewsEn } from './texts/reviews';
 import { sharedViewsEn } from './texts/sharedViews';
 
 export const LanguageEn: Languages = {
@@ -15,4 +17,6 @@ export const LanguageEn: Languages = {
   ...sharedViewsEn,
   ...bookingEn,
   ...failuresEn,
+  ...bookingDetailEn,
+  ...reviewsEn,
 };

@@ -2,9 +2,11 @@ import type { Languages } from './baseLanguage';
 import { appUpdateFr } from './texts/appUpdate';
 import { authFr } from './texts/auth';
 import { bookingFr } from './texts/booking';
+import { bookingDetailFr } from './texts/bookingDetail';
 import { commonFr } from './texts/common';
 import { dashboardFr } from './texts/dashboard';
 import { failuresFr } from './texts/failures';
+import { reviewsFr } from './texts/reviews';
 import { sharedViewsFr } from './texts/sharedViews';
 
 export const LanguageFr: Languages = {
@@ -15,4 +17,6 @@ export const LanguageFr: Languages = {
   ...sharedViewsFr,
   ...bookingFr,
   ...failuresFr,
+  ...bookingDetailFr,
+  ...reviewsFr,
 };

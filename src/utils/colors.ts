@@ -19,5 +19,11 @@ export const colors = {
   /** Grey 0x808080 at 10 % opacity. */
   greyTint: 'rgba(128,128,128,0.1)',
   green: '#2E7D32',
+  /** The available mark of a handyman. */
+  lightGreen: '#8BC34A',
+  /** The unavailable mark of a handyman. */
+  pureRed: '#FF0000',
+  /** Grey 0x808080 at 30 % opacity: the lines between list rows. */
+  greyLine: 'rgba(128,128,128,0.3)',
   transparent: 'transparent',
 } as const;

@@ -57,6 +57,16 @@ describe('launchers', () => {
     expect(launcher().opened).toEqual([]);
   });
 
+  it.each([
+    ['12 Main St, Springfield', '12%20Main%20St,%20Springfield'],
+    ['4 place Bellecour, Lyon & co', '4%20place%20Bellecour,%20Lyon%20%26%20co'],
+    ['Bât. B #12, 3/5 rue ? du Lac', 'B%C3%A2t.%20B%20%2312,%203/5%20rue%20%3F%20du%20Lac'],
+    ['Hauptstraße 5, Köln', 'Hauptstra%C3%9Fe%205,%20K%C3%B6ln'],
+  ])('the map address %p is sent as the query value %s', (address, value) => {
+    expect(mapSearchUrl(address)).toBe(`https://www.google.com/maps/search/?api=1&query=${value}`);
+    expect(new URL(mapSearchUrl(address)).searchParams.get('query')).toBe(address);
+  });
+
   it('the browser tab opens web pages only', async () => {
     await launchUrlCustomTab('');
     await launchUrlCustomTab('javascript:alert(1)');

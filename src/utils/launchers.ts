@@ -52,10 +52,20 @@ export async function launchCall(number: string | null | undefined): Promise<voi
   await commonLaunchUrl(`${TEL_SCHEME}${number}`);
 }
 
+/**
+ * An address as one query value of a web address: "&", "#", "?", "=" and "+"
+ * are encoded so they cannot cut or change the query, blanks become %20 and
+ * accents their UTF-8 bytes; "," and "/" stay as they are, as map searches
+ * are usually written.
+ */
+export function encodeMapQuery(query: string): string {
+  return encodeURIComponent(query).replace(/%2C/gi, ',').replace(/%2F/gi, '/');
+}
+
 /** A web map search for an address; the address travels as one query value. */
 export function mapSearchUrl(query: string): string {
   const base = settings.mapSearchBaseUrl.replace(/\/+$/, '');
-  return `${base}/maps/search/?api=1&query=${encodeURIComponent(query)}`;
+  return `${base}/maps/search/?api=1&query=${encodeMapQuery(query)}`;
 }
 
 export async function launchMap(query: string | null | undefined): Promise<void> {
