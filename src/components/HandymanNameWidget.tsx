@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
+import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { colors } from '../utils/colors';
 
 interface Props {
@@ -25,7 +26,7 @@ export function HandymanNameWidget({ name, isAvailable, size, testID }: Props) {
   const theme = useAppTheme();
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const overflow = boxWidth > 0 && textWidth > boxWidth + 0.5 ? textWidth - boxWidth : 0;
 
   useEffect(() => {
@@ -35,9 +36,9 @@ export function HandymanNameWidget({ name, isAvailable, size, testID }: Props) {
     const loop = Animated.loop(
       Animated.sequence([
         Animated.delay(MARQUEE_PAUSE_MS),
-        Animated.timing(offset, { toValue: -overflow, duration, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(offset, { toValue: -overflow, duration, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
         Animated.delay(MARQUEE_PAUSE_MS),
-        Animated.timing(offset, { toValue: 0, duration, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(offset, { toValue: 0, duration, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     loop.start();

@@ -15,4 +15,8 @@ export const fixedTexts = {
   minimumPasswordLength: 'Minimum password length should be ',
   fieldRequired: 'This field is required',
   appTitle: 'Velmora PRO',
+  perHourClose: '/hr) ',
+  serviceLabel: 'Service',
+  readMore: ' ...read more',
+  readLess: ' read less',
 } as const;

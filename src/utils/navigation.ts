@@ -25,7 +25,8 @@ export type RootStackParamList = {
   SubscriptionHistory: undefined;
   TotalEarning: undefined;
   WalletHistory: undefined;
-  RatingViewAll: { title: string; serviceId?: number; handymanId?: number };
+  /** The service id wins when both are given; `showService` adds the service line to each review. */
+  RatingViewAll: { title?: string; serviceId?: number; handymanId?: number; showService?: boolean };
   ChatList: undefined;
   Notification: undefined;
 };
