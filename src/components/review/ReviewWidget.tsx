@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Star from 'lucide-react-native/icons/star';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -46,7 +46,7 @@ export const ReviewWidget = observer(function ReviewWidget({
             {review.customer_name ?? ''}
           </Text>
           <View style={styles.rating} testID="review-rating">
-            <Ionicons name="star" size={16} color={ratingColour} />
+            <Star size={16} color={ratingColour} fill={ratingColour} />
             <Text style={[styles.ratingText, { color: ratingColour, fontFamily: theme.fontFamilyBold }]}>{rating.toFixed(1)}</Text>
           </View>
         </View>
