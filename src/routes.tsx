@@ -24,6 +24,7 @@ import { TaxesScreen } from './provider/taxes/TaxesScreen';
 import { MyTimeSlotsScreen } from './provider/timeSlots/MyTimeSlotsScreen';
 import { WalletHistoryScreen } from './provider/wallet/WalletHistoryScreen';
 import { ChatListScreen } from './screens/chat/ChatListScreen';
+import { UserChatScreen } from './screens/chat/UserChatScreen';
 import { RatingViewAllScreen } from './screens/RatingViewAllScreen';
 import { TotalEarningScreen } from './screens/TotalEarningScreen';
 import type { RootStackParamList } from './utils/navigation';
@@ -74,6 +75,7 @@ export function RootNavigator() {
       <Stack.Screen name="WalletHistory" component={WalletHistoryScreen} />
       <Stack.Screen name="RatingViewAll" component={RatingViewAllScreen} />
       <Stack.Screen name="ChatList" component={ChatListScreen} />
+      <Stack.Screen name="UserChat" component={UserChatScreen} />
       <Stack.Screen name="Notification" component={NotificationFragment} />
     </Stack.Navigator>
   );

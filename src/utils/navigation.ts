@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { UserData } from '../models/userData';
+
 /** Every screen of the app and what it is opened with. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -28,6 +30,8 @@ export type RootStackParamList = {
   /** The service id wins when both are given; `showService` adds the service line to each review. */
   RatingViewAll: { title?: string; serviceId?: number; handymanId?: number; showService?: boolean };
   ChatList: undefined;
+  /** The conversation with a user whose chat identity ("uid") has been checked. */
+  UserChat: { receiverUser: UserData };
   Notification: undefined;
 };
 
