@@ -1,7 +1,9 @@
 /**
  * The sandbox's bookings, catalogue and job requests, seeded from
- * fixtures/bookings.json, catalogue.json and jobRequests.json.
+ * fixtures/bookings.json (with the booking detail's own in
+ * bookingDetail.json), catalogue.json and jobRequests.json.
  */
+import bookingDetailFixture from './fixtures/bookingDetail.json';
 import bookingsFixture from './fixtures/bookings.json';
 import catalogueFixture from './fixtures/catalogue.json';
 import jobRequestsFixture from './fixtures/jobRequests.json';
@@ -42,13 +44,14 @@ export function createBookingSections(): BookingSections {
   const b = clone(bookingsFixture) as Json;
   const c = clone(catalogueFixture) as Json;
   const j = clone(jobRequestsFixture) as Json;
+  const d = clone(bookingDetailFixture) as Json;
   return {
     bookings: {
       statuses: b.bookingStatuses,
       customers: b.customers,
-      list: b.bookings,
+      list: [...b.bookings, ...d.bookings],
       activities: b.activities,
-      ratings: b.ratings,
+      ratings: [...b.ratings, ...d.ratings],
       serviceProofs: b.serviceProofs,
     },
     catalogue: {

@@ -6,6 +6,7 @@ import { SignUpScreen } from './auth/SignUpScreen';
 import { HandymanDashboardScreen } from './handyman/HandymanDashboardScreen';
 import { ProviderDashboardScreen } from './provider/ProviderDashboardScreen';
 import { BookingDetailScreen } from './screens/BookingDetailScreen';
+import { AssignHandymanScreen } from './provider/components/AssignHandymanScreen';
 import { HtmlWidget } from './screens/HtmlWidget';
 import { LanguagesScreen } from './screens/LanguagesScreen';
 import { MaintenanceModeScreen } from './screens/MaintenanceModeScreen';
@@ -58,6 +59,7 @@ export function RootNavigator() {
       <Stack.Screen name="ProviderDashboard" component={ProviderDashboardScreen} options={{ animation: 'fade' }} />
       <Stack.Screen name="HandymanDashboard" component={HandymanDashboardScreen} options={{ animation: 'fade' }} />
       <Stack.Screen name="BookingDetail" component={BookingDetailScreen} />
+      <Stack.Screen name="AssignHandyman" component={AssignHandymanScreen} />
       <Stack.Screen name="Languages" component={LanguagesScreen} />
       <Stack.Screen name="HtmlWidget" component={HtmlWidget} />
       <Stack.Screen name="JobList" component={JobListScreen} />

@@ -136,7 +136,10 @@ export function register(r: Router): void {
     const at = now();
     booking.handyman = (ids as unknown[]).map((h) => {
       const handymanId = Number(h);
-      if (!anyUser(ctx.db, handymanId)) fail(422, 'The selected handyman id is invalid.');
+      // The provider itself, or one of its own handymen.
+      const handyman = anyUser(ctx.db, handymanId);
+      const worksHere = handyman !== undefined && (handymanId === booking.provider_id || handyman.provider_id === booking.provider_id);
+      if (!worksHere) fail(422, 'The selected handyman id is invalid.');
       return { id: ctx.db.nextId('booking_handyman'), booking_id: id, handyman_id: handymanId, created_at: at, updated_at: at, deleted_at: null };
     });
     addActivity(ctx.db, id, 'assigned_booking', 'Booking has been assigned.');

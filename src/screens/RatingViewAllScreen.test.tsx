@@ -26,8 +26,10 @@ describe('RatingViewAllScreen', () => {
     await screen.findByText('Amélie Moreau');
     expect(lastRequest()).toMatchObject({ method: 'POST', url: 'service-reviews?per_page=all', body: { service_id: 1 } });
     expect(screen.getByRole('header')).toHaveTextContent('Notes de service');
-    expect(screen.getAllByTestId('review-card').map((c) => c)).toHaveLength(2);
+    expect(screen.getAllByTestId('review-card')).toHaveLength(3);
     expect(screen.getByText('Lukas Becker')).toBeTruthy();
+    // A review without text shows its card without a text block.
+    expect(screen.getAllByTestId('review-text')).toHaveLength(2);
     expect(screen.queryByText(/^Service: /)).toBeNull();
   });
 

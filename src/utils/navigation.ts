@@ -12,6 +12,8 @@ export type RootStackParamList = {
   ProviderDashboard: undefined;
   HandymanDashboard: undefined;
   BookingDetail: { bookingId: number };
+  /** `resultKey`: the assignment is reported (true) before the screen closes. */
+  AssignHandyman: { bookingId: number; serviceAddressId: number; resultKey?: string };
   Languages: undefined;
   HtmlWidget: { postContent: string; title?: string };
   JobList: undefined;

@@ -31,7 +31,8 @@ describe('getBookingList', () => {
     const first = await getBookingList(1, 'All');
     const second = await getBookingList(2, 'All');
     expect(first.data).toHaveLength(25);
-    expect(second.data).toHaveLength(7);
+    const ofProvider = sandbox.db.bookings.list.filter((b) => b.provider_id === 2).length;
+    expect(second.data).toHaveLength(ofProvider - 25);
     expect(first.pagination?.totalPages).toBe(2);
     const completed = await getBookingList(1, 'complete');
     expect(completed.data?.length).toBeGreaterThan(0);

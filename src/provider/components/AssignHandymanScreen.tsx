@@ -1,0 +1,227 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { parseISO } from 'date-fns/parseISO';
+import Circle from 'lucide-react-native/icons/circle';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useAppTheme } from '../../appTheme';
+import { AppBar } from '../../components/AppBar';
+import { BackgroundComponent } from '../../components/BackgroundComponent';
+import { CachedImageWidget } from '../../components/CachedImageWidget';
+import { showConfirmDialog } from '../../components/DialogHost';
+import { HandymanNameWidget } from '../../components/HandymanNameWidget';
+import { LoaderWidget } from '../../components/LoaderWidget';
+import { SlideInView } from '../../components/SlideInView';
+import { textStyles } from '../../components/textStyles';
+import { useTranslate } from '../../locale/appLocalizations';
+import type { Languages } from '../../locale/baseLanguage';
+import type { UserData } from '../../models/userData';
+import { getAllHandyman } from '../../networks/restApis';
+import { appStore } from '../../store/AppStore';
+import { assignBookingTo } from '../../store/actions/assignment';
+import { colors } from '../../utils/colors';
+import { finish, type RootStackParamList } from '../../utils/navigation';
+import { deliverScreenResult, useScreenResultOnClose } from '../../utils/screenResults';
+import { errorText, toast } from '../../utils/toast';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AssignHandyman'>;
+
+/** The third line of a row: the job title, else "Member Since" and the year joined; nothing without either. */
+export function memberLine(handyman: UserData, texts: Pick<Languages, 'lblMemberSince'>): string {
+  if (handyman.designation) return handyman.designation;
+  const joined = parseISO(handyman.created_at ?? '');
+  if (Number.isNaN(joined.getTime())) return '';
+  return `${texts.lblMemberSince} ${joined.getFullYear()}`;
+}
+
+type Load = { state: 'loading' } | { state: 'failed'; error: string } | { state: 'loaded' };
+
+/**
+ * Gives an accepted booking to one of the provider's handymen, or to the
+ * provider itself. The handymen come page by page; only an available one can
+ * be picked. A successful assignment is reported to the opener, then the
+ * screen closes and shows the backend's message.
+ */
+export const AssignHandymanScreen = observer(function AssignHandymanScreen({ route }: Props) {
+  const { bookingId, resultKey } = route.params;
+  const theme = useAppTheme();
+  const texts = useTranslate();
+  const t = textStyles(theme);
+  useScreenResultOnClose(resultKey);
+
+  const [handymen] = useState<UserData[]>(() => []);
+  const page = useRef(1);
+  const isLastPage = useRef(false);
+  const [rows, setRows] = useState<UserData[]>([]);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [selected, setSelected] = useState<UserData | null>(null);
+  const live = useRef(true);
+
+  const loadingPage = useRef(false);
+  const loadPage = useCallback(
+    (n: number) => {
+      loadingPage.current = true;
+      getAllHandyman((last) => (isLastPage.current = last), n, handymen).then(
+        (list) => {
+          loadingPage.current = false;
+          if (!live.current) return;
+          setRows([...list]);
+          setLoad({ state: 'loaded' });
+        },
+        (e: unknown) => {
+          loadingPage.current = false;
+          if (live.current) setLoad({ state: 'failed', error: errorText(e) });
+        },
+      );
+    },
+    [handymen],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    loadPage(1);
+    return () => {
+      live.current = false;
+    };
+  }, [loadPage]);
+
+  const onEndReached = () => {
+    if (isLastPage.current || loadingPage.current || load.state !== 'loaded') return;
+    page.current += 1;
+    loadPage(page.current);
+  };
+
+  const pick = (handyman: UserData) => {
+    if (!handyman.isHandymanAvailable) {
+      Toast.hide();
+      toast(texts.lblHandymanIsOffline);
+      return;
+    }
+    if (selected !== handyman) setSelected(handyman);
+  };
+
+  const sending = useRef(false);
+  const assign = (question: string, handymanId: number) => {
+    if (appStore.isLoading || sending.current) return;
+    showConfirmDialog({
+      title: question,
+      primaryColor: theme.colors.primary,
+      onAccept: async () => {
+        if (sending.current) return;
+        sending.current = true;
+        try {
+          const message = await assignBookingTo(bookingId, handymanId);
+          deliverScreenResult(resultKey, true);
+          finish();
+          toast(message);
+        } catch (e) {
+          toast(errorText(e));
+        } finally {
+          sending.current = false;
+        }
+      },
+    });
+  };
+
+  const renderRow = ({ item }: { item: UserData }) => {
+    const isSelected = selected === item;
+    const kind = item.handymantype ?? '';
+    const member = memberLine(item, texts);
+    return (
+      <SlideInView>
+        <Pressable
+          accessibilityRole="radio"
+          accessibilityState={{ selected: isSelected }}
+          testID={`handyman-row-${item.id ?? 0}`}
+          onPress={() => pick(item)}
+          style={styles.row}
+        >
+          <CachedImageWidget url={item.profile_image ?? ''} height={60} circle />
+          <View style={styles.rowBody}>
+            <HandymanNameWidget name={item.display_name} isAvailable={item.isHandymanAvailable ?? false} size={14} />
+            {kind !== '' ? <Text style={[t.secondary, styles.rowLine]}>{kind}</Text> : null}
+            {member !== '' ? <Text style={[t.secondary, styles.rowLine]}>{member}</Text> : null}
+          </View>
+          {isSelected ? (
+            <CircleCheck size={22} color={theme.colors.primary} testID="selected-mark" />
+          ) : (
+            <Circle size={22} color={theme.colors.primary} />
+          )}
+        </Pressable>
+      </SlideInView>
+    );
+  };
+
+  let body;
+  if (load.state === 'failed') {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[t.primary, styles.failure]}>{load.error}</Text>
+      </View>
+    );
+  } else if (load.state === 'loading') {
+    // The busy flag's loader covers the first load.
+    body = <View style={styles.centre}>{appStore.isLoading ? null : <LoaderWidget />}</View>;
+  } else if (rows.length === 0) {
+    body = <BackgroundComponent text={texts.lblHandymanNotAvailable} />;
+  } else {
+    body = (
+      <FlatList
+        testID="handyman-list"
+        data={rows}
+        keyExtractor={(h, i) => `${h.id ?? 'h'}-${i}`}
+        renderItem={renderRow}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        contentContainerStyle={styles.listEnd}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
+      <AppBar title={texts.lblAssignHandyman} />
+      {body}
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          testID="assign-to-myself"
+          onPress={() => assign(texts.lblAssignToMyselfConfirm, appStore.userId ?? 0)}
+          style={[styles.button, { borderColor: theme.colors.primary, backgroundColor: theme.colors.scaffold, borderRadius: theme.radius }]}
+        >
+          <Text style={[styles.buttonText, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>{texts.lblAssignToMyself}</Text>
+        </Pressable>
+        {selected !== null ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="assign-selected"
+            onPress={() => assign(`${texts.lblAssignConfirm} ${selected.first_name ?? ''}`, selected.id ?? 0)}
+            style={[styles.button, styles.gap, { borderColor: colors.primary, backgroundColor: colors.primary, borderRadius: theme.radius }]}
+          >
+            <Text style={[styles.buttonText, { color: colors.white, fontFamily: theme.fontFamilyBold }]}>{texts.lblAssign}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {appStore.isLoading ? <LoaderWidget overlay /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  failure: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  rowBody: { flex: 1, marginHorizontal: 16 },
+  rowLine: { fontSize: 12, marginTop: 4 },
+  separator: { height: 1, marginHorizontal: 16, backgroundColor: colors.greyLine },
+  listEnd: { paddingBottom: 88 },
+  buttons: { position: 'absolute', left: 16, right: 16, bottom: 16, flexDirection: 'row' },
+  button: { flex: 1, height: 44, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { marginLeft: 16 },
+  buttonText: { fontSize: 14, fontWeight: 'bold' },
+});
