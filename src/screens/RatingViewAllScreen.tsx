@@ -10,9 +10,9 @@ import { ReviewListViewComponent } from '../components/review/ReviewListViewComp
 import { textStyles } from '../components/textStyles';
 import { useTranslate } from '../locale/appLocalizations';
 import type { RatingData } from '../models/serviceModel';
+import { failureText } from '../networks/appError';
 import { handymanReviews, serviceReviews } from '../networks/restApis';
 import type { RootStackParamList } from '../utils/navigation';
-import { errorText } from '../utils/toast';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RatingViewAll'>;
 
@@ -33,7 +33,7 @@ export function RatingViewAllScreen({ route }: Props) {
     let live = true;
     loadReviews({ serviceId, handymanId }).then(
       (list) => live && setState({ list }),
-      (e: unknown) => live && setState({ error: errorText(e) }),
+      (e: unknown) => live && setState({ error: failureText(e) }),
     );
     return () => {
       live = false;

@@ -15,6 +15,7 @@ import { colors } from '../../utils/colors';
 import { launchCall, launchMail, launchMap } from '../../utils/launchers';
 import { push } from '../../utils/navigation';
 import { toast } from '../../utils/toast';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { DisabledRatingBarWidget } from '../DisabledRatingBarWidget';
 import { HandymanNameWidget } from '../HandymanNameWidget';
 import { ImageBorder } from '../ImageBorder';
@@ -49,8 +50,6 @@ export function BasicInfoComponent(props: Props) {
   const booking = props.form === CUSTOMER_FORM ? props.booking : undefined;
   const [, setLookedUp] = useState(false);
   const lookup = useRef<Promise<boolean> | null>(null);
-  const opening = useRef(false);
-
   useEffect(() => {
     let live = true;
     const pending = lookUpChatPartner(person);
@@ -61,17 +60,12 @@ export function BasicInfoComponent(props: Props) {
     };
   }, [person]);
 
-  const openChat = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      const found = await (lookup.current ?? lookUpChatPartner(person));
-      if (found) push('UserChat', { receiverUser: person });
-      else toast(texts.lblUserCannotBeFound);
-    } finally {
-      opening.current = false;
-    }
-  };
+  // One conversation however often "Chat" is tapped while the lookup runs.
+  const openChat = useSingleFlight(async () => {
+    const found = await (lookup.current ?? lookUpChatPartner(person));
+    if (found) push('UserChat', { receiverUser: person });
+    else toast(texts.lblUserCannotBeFound);
+  });
 
   const email = person.email ?? '';
   return (
@@ -132,7 +126,7 @@ export function BasicInfoComponent(props: Props) {
           accessibilityRole="button"
           testID="people-chat"
           style={[styles.button, { backgroundColor: theme.colors.scaffold, borderRadius: theme.radius, borderColor: theme.colors.divider }]}
-          onPress={() => void openChat()}
+          onPress={openChat.run}
         >
           <MessageCircle size={16} color={theme.colors.icon} />
           <Text style={[styles.buttonText, { color: theme.colors.textPrimary, fontFamily: theme.fontFamilyBold }]}>{texts.lblChat}</Text>

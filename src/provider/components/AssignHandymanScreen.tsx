@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
+import { AppButton } from '../../components/AppButton';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
 import { CachedImageWidget } from '../../components/CachedImageWidget';
 import { showConfirmDialog } from '../../components/DialogHost';
@@ -25,7 +26,9 @@ import { assignBookingTo } from '../../store/actions/assignment';
 import { colors } from '../../utils/colors';
 import { finish, type RootStackParamList } from '../../utils/navigation';
 import { deliverScreenResult, useScreenResultOnClose } from '../../utils/screenResults';
-import { errorText, toast } from '../../utils/toast';
+import { failureText } from '../../networks/appError';
+import { toast } from '../../utils/toast';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AssignHandyman'>;
 
@@ -73,7 +76,7 @@ export const AssignHandymanScreen = observer(function AssignHandymanScreen({ rou
         },
         (e: unknown) => {
           loadingPage.current = false;
-          if (live.current) setLoad({ state: 'failed', error: errorText(e) });
+          if (live.current) setLoad({ state: 'failed', error: failureText(e) });
         },
       );
     },
@@ -103,27 +106,21 @@ export const AssignHandymanScreen = observer(function AssignHandymanScreen({ rou
     if (selected !== handyman) setSelected(handyman);
   };
 
-  const sending = useRef(false);
+  // One request however often "Yes" is answered.
+  const send = useSingleFlight(async (handymanId: number) => {
+    try {
+      const message = await assignBookingTo(bookingId, handymanId);
+      deliverScreenResult(resultKey, true);
+      finish();
+      toast(message);
+    } catch (e) {
+      toast(failureText(e));
+    }
+  });
+
   const assign = (question: string, handymanId: number) => {
-    if (appStore.isLoading || sending.current) return;
-    showConfirmDialog({
-      title: question,
-      primaryColor: theme.colors.primary,
-      onAccept: async () => {
-        if (sending.current) return;
-        sending.current = true;
-        try {
-          const message = await assignBookingTo(bookingId, handymanId);
-          deliverScreenResult(resultKey, true);
-          finish();
-          toast(message);
-        } catch (e) {
-          toast(errorText(e));
-        } finally {
-          sending.current = false;
-        }
-      },
-    });
+    if (appStore.isLoading || send.busy) return;
+    showConfirmDialog({ title: question, primaryColor: theme.colors.primary, onAccept: () => send.run(handymanId) });
   };
 
   const renderRow = ({ item }: { item: UserData }) => {
@@ -187,23 +184,24 @@ export const AssignHandymanScreen = observer(function AssignHandymanScreen({ rou
       <AppBar title={texts.lblAssignHandyman} />
       {body}
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <AppButton
           testID="assign-to-myself"
-          onPress={() => assign(texts.lblAssignToMyselfConfirm, appStore.userId ?? 0)}
-          style={[styles.button, { borderColor: theme.colors.primary, backgroundColor: theme.colors.scaffold, borderRadius: theme.radius }]}
-        >
-          <Text style={[styles.buttonText, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>{texts.lblAssignToMyself}</Text>
-        </Pressable>
+          text={texts.lblAssignToMyself}
+          color={theme.colors.scaffold}
+          textColor={theme.colors.primary}
+          style={{ ...styles.button, borderColor: theme.colors.primary }}
+          busy={send.busy && selected === null}
+          onTap={() => assign(texts.lblAssignToMyselfConfirm, appStore.userId ?? 0)}
+        />
         {selected !== null ? (
-          <Pressable
-            accessibilityRole="button"
+          <AppButton
             testID="assign-selected"
-            onPress={() => assign(`${texts.lblAssignConfirm} ${selected.first_name ?? ''}`, selected.id ?? 0)}
-            style={[styles.button, styles.gap, { borderColor: colors.primary, backgroundColor: colors.primary, borderRadius: theme.radius }]}
-          >
-            <Text style={[styles.buttonText, { color: colors.white, fontFamily: theme.fontFamilyBold }]}>{texts.lblAssign}</Text>
-          </Pressable>
+            text={texts.lblAssign}
+            color={colors.primary}
+            style={{ ...styles.button, ...styles.gap, borderColor: colors.primary }}
+            busy={send.busy}
+            onTap={() => assign(`${texts.lblAssignConfirm} ${selected.first_name ?? ''}`, selected.id ?? 0)}
+          />
         ) : null}
       </View>
       {appStore.isLoading ? <LoaderWidget overlay /> : null}
@@ -221,7 +219,6 @@ const styles = StyleSheet.create({
   separator: { height: 1, marginHorizontal: 16, backgroundColor: colors.greyLine },
   listEnd: { paddingBottom: 88 },
   buttons: { position: 'absolute', left: 16, right: 16, bottom: 16, flexDirection: 'row' },
-  button: { flex: 1, height: 44, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, height: 44, borderWidth: 1, alignSelf: 'auto' },
   gap: { marginLeft: 16 },
-  buttonText: { fontSize: 14, fontWeight: 'bold' },
 });
