@@ -1,5 +1,5 @@
 import { assignBooking } from '../../networks/restApis/booking';
-import { appStore } from '../AppStore';
+import { withBusyFlag } from './busy';
 
 /** The "booking-assigned" body: the booking and its one handyman (the provider's own id to take it on itself). */
 export function assignmentBody(bookingId: number, handymanId: number): { id: number; handyman_id: number[] } {
@@ -11,12 +11,6 @@ export function assignmentBody(bookingId: number, handymanId: number): { id: num
  * runs and cleared however it ends. Resolves to the backend's message; a
  * failure is thrown on.
  */
-export async function assignBookingTo(bookingId: number, handymanId: number): Promise<string> {
-  appStore.setLoading(true);
-  try {
-    const reply = await assignBooking(assignmentBody(bookingId, handymanId));
-    return reply.message ?? '';
-  } finally {
-    appStore.setLoading(false);
-  }
+export function assignBookingTo(bookingId: number, handymanId: number): Promise<string> {
+  return withBusyFlag(async () => (await assignBooking(assignmentBody(bookingId, handymanId))).message ?? '');
 }
