@@ -1,0 +1,117 @@
+/**
+ * The movements of the provider's wallet ("wallet-history"): one page
+ * (`WalletHistoryListResponse`) of movements (`WalletHistory`), each with its
+ * details (`ActivityData`).
+ *
+ * The backend sends a movement's details as JSON text inside the reply
+ * ("activity_data": "{\"amount\":500,...}"). The text is decoded while the
+ * page is read; details that are not a text holding a JSON object fail the
+ * whole page, like any other value of the wrong kind.
+ */
+import { isJsonMap, type JsonMap, orNull, putList, putObj, readInt, readList, readNum, readObj, readStr, RecordReadError } from './json';
+import { Pagination } from './pagination';
+
+/** The details of a wallet movement. */
+export class ActivityData {
+  /** The amount moved, as sent: whole or with decimals. */
+  amount?: number;
+  provider_name?: string;
+  /** What the movement was; the wallet card's title. */
+  title?: string;
+  user_id?: number;
+
+  constructor(init: Partial<ActivityData> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(j: JsonMap): ActivityData {
+    const r = new ActivityData();
+    r.amount = readNum(j, 'amount');
+    r.provider_name = readStr(j, 'provider_name');
+    r.title = readStr(j, 'title');
+    r.user_id = readInt(j, 'user_id');
+    return r;
+  }
+
+  toJson(): JsonMap {
+    return {
+      amount: orNull(this.amount),
+      provider_name: orNull(this.provider_name),
+      title: orNull(this.title),
+      user_id: orNull(this.user_id),
+    };
+  }
+}
+
+/** Details carried as JSON text: absent or null leave them absent. */
+function readActivityData(j: JsonMap, key: string): ActivityData | undefined {
+  const v = j[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new RecordReadError(key, 'a JSON text', v);
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(v);
+  } catch {
+    throw new RecordReadError(key, 'a JSON text', v);
+  }
+  if (!isJsonMap(decoded)) throw new RecordReadError(key, 'a JSON object in its text', decoded);
+  return ActivityData.fromJson(decoded);
+}
+
+/** One wallet movement. */
+export class WalletHistory {
+  activity_data?: ActivityData;
+  activity_message?: string;
+  activity_type?: string;
+  datetime?: string;
+  id?: number;
+
+  constructor(init: Partial<WalletHistory> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(j: JsonMap): WalletHistory {
+    const r = new WalletHistory();
+    r.activity_data = readActivityData(j, 'activity_data');
+    r.activity_message = readStr(j, 'activity_message');
+    r.activity_type = readStr(j, 'activity_type');
+    r.datetime = readStr(j, 'datetime');
+    r.id = readInt(j, 'id');
+    return r;
+  }
+
+  /** The details, when present, go back as JSON text, as the backend sends them. */
+  toJson(): JsonMap {
+    const out: JsonMap = {};
+    if (this.activity_data !== undefined) out.activity_data = JSON.stringify(this.activity_data.toJson());
+    out.activity_message = orNull(this.activity_message);
+    out.activity_type = orNull(this.activity_type);
+    out.datetime = orNull(this.datetime);
+    out.id = orNull(this.id);
+    return out;
+  }
+}
+
+/** One page of "wallet-history". */
+export class WalletHistoryListResponse {
+  data?: WalletHistory[];
+  pagination?: Pagination;
+
+  constructor(init: Partial<WalletHistoryListResponse> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(j: JsonMap): WalletHistoryListResponse {
+    const r = new WalletHistoryListResponse();
+    r.data = readList(j, 'data', WalletHistory.fromJson);
+    r.pagination = readObj(j, 'pagination', Pagination.fromJson);
+    return r;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {};
+    putList(out, 'data', this.data);
+    putObj(out, 'pagination', this.pagination);
+    return out;
+  }
+}
