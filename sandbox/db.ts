@@ -6,6 +6,7 @@ import documentsFixture from './fixtures/documents.json';
 import locationsFixture from './fixtures/locations.json';
 import usersFixture from './fixtures/users.json';
 import userTypesFixture from './fixtures/userTypes.json';
+import { createMoneySections, type MoneySections } from './moneyData';
 
 type Json = Record<string, any>;
 
@@ -36,7 +37,7 @@ export interface UploadRecord {
 }
 
 /** The sandbox's whole state. Each domain keeps its own section. */
-export interface SandboxDb extends BookingSections {
+export interface SandboxDb extends BookingSections, MoneySections {
   users: SandboxUser[];
   /** Bearer token -> user id. */
   tokens: Map<string, number>;
@@ -72,6 +73,7 @@ export function createDb(): SandboxDb {
     dashboard: clone(dashboardFixture) as SandboxDb['dashboard'],
     uploads: [],
     ...createBookingSections(),
+    ...createMoneySections(),
     nextId(table: string) {
       const n = (counters.get(table) ?? 1000) + 1;
       counters.set(table, n);

@@ -6,14 +6,21 @@ import { parseMultipart } from './multipart';
 import { pictureFor } from './pictures';
 import { HttpError, Router, type RouteReply } from './router';
 import { registerRoutes } from './routes';
+import { GATEWAY_PREFIXES, register as registerGatewayRoutes } from './routes/gateways';
 
-/** One request that reached "/api/", as received. */
+/** One request that reached "/api/" or a gateway stand-in, as received. */
 export interface RecordedRequest {
   method: string;
-  /** Path below "/api/" without the query: "login", "provider-document-delete/21". */
+  /**
+   * Path below "/api/" without the query: "login", "provider-document-delete/21".
+   * A gateway stand-in's request has its path below the site root instead:
+   * "flutterwave/v3/transactions/1/verify".
+   */
   path: string;
-  /** Path below "/api/" with its query as sent: "user-detail?id=5". */
+  /** `path` with its query as sent: "user-detail?id=5". */
   url: string;
+  /** The gateway stand-in that had the request; absent for the backend's "/api/". */
+  gateway?: (typeof GATEWAY_PREFIXES)[number];
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
   /** The parsed body (JSON value, form fields or multipart parts); undefined when empty. */
@@ -104,15 +111,18 @@ function requestAddress(url: string | undefined): URL {
   }
 }
 
-/** The origin the fixtures' absolute addresses (pictures) are written with. */
+/** The origin the fixtures' absolute addresses (pictures, gateway addresses) are written with. */
 export const FIXTURE_ORIGIN = 'http://127.0.0.1:8181';
+
+/** What the sandbox serves itself below its origin, so fixture addresses to it follow its port. */
+const SERVED_PREFIXES = ['images', ...GATEWAY_PREFIXES];
 
 function send(res: ServerResponse, reply: RouteReply, origin = FIXTURE_ORIGIN): void {
   const status = reply.status ?? 200;
   let payload = reply.raw ?? JSON.stringify(reply.body ?? null);
-  // The fixtures' pictures are served by the sandbox itself, on whatever port it runs.
+  // The fixtures' pictures and gateway addresses are served by the sandbox itself, on whatever port it runs.
   if (typeof payload === 'string' && origin !== FIXTURE_ORIGIN && reply.raw === undefined) {
-    payload = payload.split(`${FIXTURE_ORIGIN}/images/`).join(`${origin}/images/`);
+    for (const prefix of SERVED_PREFIXES) payload = payload.split(`${FIXTURE_ORIGIN}/${prefix}/`).join(`${origin}/${prefix}/`);
   }
   res.writeHead(status, {
     ...CORS_HEADERS,
@@ -139,6 +149,8 @@ export async function startSandbox(
   const maxLogged = options.maxLoggedRequests ?? MAX_LOGGED_REQUESTS;
   const router = new Router();
   registerRoutes(router);
+  const gatewayRouter = new Router();
+  registerGatewayRoutes(gatewayRouter);
   const state = { db: createDb(), requests: [] as RecordedRequest[] };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -162,12 +174,13 @@ export async function startSandbox(
       res.end(png);
       return;
     }
-    if (!address.pathname.startsWith('/api/')) {
+    const gateway = GATEWAY_PREFIXES.find((g) => address.pathname.startsWith(`/${g}/`));
+    if (gateway === undefined && !address.pathname.startsWith('/api/')) {
       send(res, { status: 404, body: { message: 'Not found.' } });
       return;
     }
 
-    const path = address.pathname.slice('/api/'.length);
+    const path = gateway === undefined ? address.pathname.slice('/api/'.length) : address.pathname.slice(1);
     const record: RecordedRequest = {
       method,
       path,
@@ -177,13 +190,21 @@ export async function startSandbox(
       body: undefined,
       rawBody: raw.toString('utf8'),
       bodyLength: raw.length,
+      ...(gateway === undefined ? {} : { gateway }),
     };
     state.requests.push(record);
     if (state.requests.length > maxLogged) state.requests.splice(0, state.requests.length - maxLogged);
 
+    if (gateway !== undefined) {
+      const forced = state.db.gateways.forced.findIndex((f) => f.gateway === gateway);
+      if (forced >= 0) {
+        send(res, state.db.gateways.forced.splice(forced, 1)[0].reply, origin);
+        return;
+      }
+    }
     let found: ReturnType<Router['match']>;
     try {
-      found = router.match(method, path);
+      found = (gateway === undefined ? router : gatewayRouter).match(method, path);
     } catch {
       // A segment whose percent-encoding does not decode.
       throw new HttpError(400, 'The request address is malformed.');
@@ -200,7 +221,7 @@ export async function startSandbox(
     record.body = body;
     const reply = await found.handler({
       db: state.db,
-      user: userOfToken(state.db, bearerToken(req.headers)),
+      user: gateway === undefined ? userOfToken(state.db, bearerToken(req.headers)) : null,
       query: address.searchParams,
       body,
       params: found.params,
@@ -221,6 +242,18 @@ export async function startSandbox(
       if (!user) return { status: 404, body: { message: 'No such user.' } };
       user.status = 1;
       return { body: { message: 'approved', id: user.id } };
+    }
+    if (what === 'gateway-answer' && method === 'POST') {
+      const body = parseBody(raw, contentType) as
+        | { gateway?: string; status?: number; body?: unknown; raw?: string; contentType?: string }
+        | undefined;
+      const gateway = GATEWAY_PREFIXES.find((g) => g === body?.gateway);
+      if (gateway === undefined) return { status: 422, body: { message: `gateway must be one of ${GATEWAY_PREFIXES.join(', ')}.` } };
+      state.db.gateways.forced.push({
+        gateway,
+        reply: { status: body?.status ?? 200, body: body?.body ?? null, raw: body?.raw, contentType: body?.contentType },
+      });
+      return { body: { message: 'queued' } };
     }
     return { status: 404, body: { message: 'Not found.' } };
   }

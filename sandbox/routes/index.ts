@@ -4,6 +4,7 @@ import * as booking from './booking';
 import * as catalogue from './catalogue';
 import * as dashboard from './dashboard';
 import * as jobRequest from './jobRequest';
+import * as money from './money';
 import * as testRoutes from './testRoutes';
 import * as uploads from './uploads';
 
@@ -14,6 +15,7 @@ const domains: { register(r: Router): void }[] = [
   booking,
   catalogue,
   jobRequest,
+  money,
   uploads,
   testRoutes,
 ];

@@ -285,15 +285,19 @@ function plainMessage(message: string): string {
  * The decoded JSON of a successful reply, read once. A 204 or 205 is a
  * success without a body and gives undefined (the readers of commands take
  * that as an empty reply); a 2xx body that is not JSON fails as unreadable.
- * A 401 fails as unauthorised, any other status with the server's message.
+ * A 401 from the backend means its token has expired: it is reported to the
+ * installed handler and fails as unauthorised. A payment gateway's reply (`fromGateway`)
+ * has its own 401, the gateway refusing its key or token: an ordinary
+ * failure with the gateway's message that leaves the sign-in alone. Any
+ * other status fails with the server's message.
  */
-export async function handleResponse<T = unknown>(response: Response): Promise<T> {
+export async function handleResponse<T = unknown>(response: Response, { fromGateway = false } = {}): Promise<T> {
   const { status } = response;
   if (status === 204 || status === 205) return undefined as T;
   if (status >= 200 && status <= 206) {
     return decodeJsonReply(await bodyBytes(response), response.headers.get('content-type')) as T;
   }
-  if (status === 401) {
+  if (status === 401 && !fromGateway) {
     reportUnauthorized();
     throw AppError.unauthorised();
   }

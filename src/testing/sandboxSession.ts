@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { tokenFor } from '../../sandbox/db';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { setApiRootForTests } from '../networks/networkUtils';
+import { setGatewayRootsForTests } from '../networks/restApis/gateways';
 import { appStore } from '../store/AppStore';
 
 let running: Sandbox | undefined;
@@ -34,6 +35,12 @@ const sandbox: Sandbox = {
   },
 };
 
+/** The gateway calls go to the sandbox's stand-ins, below its origin. */
+function pointGatewaysAt(s: Sandbox): void {
+  const origin = new URL(s.url).origin;
+  setGatewayRootsForTests({ sadad: `${origin}/sadad`, flutterwave: `${origin}/flutterwave` });
+}
+
 /**
  * Runs the in-process sandbox backend for the tests of one file: started once
  * on a free port, with its data rebuilt and the client pointed at it before
@@ -44,9 +51,11 @@ export function setUpSandbox({ quiet = false } = {}): Sandbox {
   beforeAll(async () => {
     running = await startSandbox({ port: 0 });
     setApiRootForTests(running.url);
+    pointGatewaysAt(running);
   });
   afterAll(async () => {
     setApiRootForTests(null);
+    setGatewayRootsForTests(null);
     await running?.close();
     running = undefined;
   });
@@ -54,6 +63,7 @@ export function setUpSandbox({ quiet = false } = {}): Sandbox {
     if (quiet) jest.spyOn(console, 'log').mockImplementation(() => undefined);
     current().reset();
     setApiRootForTests(current().url);
+    pointGatewaysAt(current());
   });
   return sandbox;
 }
@@ -66,6 +76,11 @@ export function signInAs(email: string): string {
     appStore.token = token;
   });
   return token;
+}
+
+/** Queues the next answer of a gateway stand-in (a failure or a malformed reply). */
+export function forceGatewayAnswer(gateway: 'stripe' | 'flutterwave' | 'sadad', reply: { status?: number; body?: unknown; raw?: string; contentType?: string }): void {
+  current().db.gateways.forced.push({ gateway, reply: { status: reply.status ?? 200, body: reply.body ?? null, raw: reply.raw, contentType: reply.contentType } });
 }
 
 /** The newest request the sandbox has had. */

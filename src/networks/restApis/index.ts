@@ -4,3 +4,6 @@ export * from './booking';
 export * from './catalogue';
 export * from './jobRequest';
 export * from './account';
+export * from './plans';
+export * from './payments';
+export * from './gateways';

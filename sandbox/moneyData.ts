@@ -1,0 +1,62 @@
+/**
+ * The sandbox's plans, subscriptions and money lists (fixtures/money.json) and
+ * the data of its payment gateway stand-ins (fixtures/gateways.json).
+ */
+import gatewaysFixture from './fixtures/gateways.json';
+import moneyFixture from './fixtures/money.json';
+import type { RouteReply } from './router';
+
+type Json = Record<string, any>;
+
+/** A gateway stand-in's answer queued by a test, used once by the next request to that gateway. */
+export interface ForcedGatewayAnswer {
+  gateway: GatewayName;
+  reply: RouteReply;
+}
+
+export type GatewayName = 'stripe' | 'flutterwave' | 'sadad';
+
+export interface MoneySections {
+  money: {
+    /** Every plan; those with status 0 are no longer offered. */
+    plans: Json[];
+    /** Subscriptions of every provider ("user_id"), with the payment that bought them. */
+    subscriptions: Json[];
+    /** Customer payments of every provider ("provider_id"). */
+    payments: Json[];
+    providerPayouts: Json[];
+    handymanPayouts: Json[];
+    /** Wallet movements of every provider ("user_id"); "activity_data" is JSON text. */
+    wallet: Json[];
+  };
+  gateways: {
+    stripe: { secretKeys: string[]; testAmountLimit: number; intents: Json[] };
+    flutterwave: { secretKeys: string[]; transactions: Json[] };
+    sadad: { accounts: Json[]; transactions: Json[]; invoices: Json[]; tokens: Map<string, string> };
+    /** Answers that tests queue to stand for a gateway's failures (see `/__sandbox/gateway-answer`). */
+    forced: ForcedGatewayAnswer[];
+  };
+}
+
+const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+
+export function createMoneySections(): MoneySections {
+  const m = clone(moneyFixture) as Json;
+  const g = clone(gatewaysFixture) as Json;
+  return {
+    money: {
+      plans: m.plans,
+      subscriptions: m.subscriptions,
+      payments: m.payments,
+      providerPayouts: m.providerPayouts,
+      handymanPayouts: m.handymanPayouts,
+      wallet: m.wallet,
+    },
+    gateways: {
+      stripe: { ...g.stripe, intents: [] },
+      flutterwave: g.flutterwave,
+      sadad: { ...g.sadad, invoices: [], tokens: new Map() },
+      forced: [],
+    },
+  };
+}

@@ -1,0 +1,196 @@
+/**
+ * The payment gateways' own web APIs, called from the device: the Sadad
+ * sign-in and invoice, and the Flutterwave transaction check. Each goes
+ * through the HTTP layer with the gateway's header variant, to the gateway's
+ * API root (a setting), never with the backend's bearer token.
+ *
+ * A gateway's refusal, 401 included, is an ordinary failure with the
+ * gateway's message: it says nothing about the partner's own sign-in.
+ */
+import { isJsonMap, type JsonMap, RecordReadError } from '../../models/json';
+import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
+import { VerifyTransactionResponse } from '../../models/verifyTransactionResponse';
+import { settings } from '../../utils/configs';
+import { errorSomethingWentWrong } from '../../utils/constant';
+import { buildHttpResponse, handleResponse, HttpMethod, type HttpOptions } from '../networkUtils';
+import { checkedDigits } from './requestIds';
+
+let rootsForTests: { sadad: string; flutterwave: string } | null = null;
+
+/** Points the gateway calls at other API roots (the in-process sandbox's stand-ins); null restores the settings. */
+export function setGatewayRootsForTests(roots: { sadad: string; flutterwave: string } | null): void {
+  rootsForTests = roots;
+}
+
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+const sadadRoot = () => withoutTrailingSlash(rootsForTests?.sadad ?? settings.sadadApiBaseUrl);
+const flutterwaveRoot = () => withoutTrailingSlash(rootsForTests?.flutterwave ?? settings.flutterwaveApiBaseUrl);
+
+async function gatewayCall(address: string, opts: HttpOptions): Promise<unknown> {
+  return handleResponse(await buildHttpResponse(address, opts), { fromGateway: true });
+}
+
+/** The gateway's own words in a reply, when it sent any. */
+function messageOf(reply: unknown): string {
+  const message = isJsonMap(reply) ? reply.message : undefined;
+  return typeof message === 'string' ? message.trim() : '';
+}
+
+// --- Sadad
+
+/** The merchant's Sadad credentials, from the payment settings' key set. */
+export interface SadadLoginRequest {
+  sadadId: string;
+  secretKey: string;
+  domain: string;
+}
+
+/**
+ * Signs in to Sadad's API and gives the access token, which the other Sadad
+ * calls send as their whole "authorization" value. A reply without a token
+ * fails with the gateway's message ("Something Went Wrong" without one).
+ */
+export async function sadadLogin(request: SadadLoginRequest): Promise<string> {
+  const reply = await gatewayCall(`${sadadRoot()}/api/userbusinesses/login`, {
+    method: HttpMethod.POST,
+    request: { sadadId: request.sadadId, secretKey: request.secretKey, domain: request.domain },
+    isSadadPayment: true,
+    sadadToken: '',
+  });
+  const token = isJsonMap(reply) ? reply.accessToken : undefined;
+  if (typeof token !== 'string' || token.trim() === '') throw messageOf(reply) || errorSomethingWentWrong;
+  return token;
+}
+
+/** One line of a Sadad invoice. */
+export interface SadadInvoiceLine {
+  description: string;
+  quantity: number;
+  amount: number;
+}
+
+/** The body of a Sadad invoice, in the gateway's key order. */
+export interface SadadInvoiceRequest {
+  countryCode: number;
+  clientname: string;
+  cellnumber: string;
+  invoicedetails: SadadInvoiceLine[];
+  status: number;
+  remarks: string;
+  amount: number;
+}
+
+/**
+ * The invoice for a plan: one line of the plan's title, quantity 1 and the
+ * amount; the country code 974 and the status 2 as numbers.
+ */
+export function buildSadadInvoice(
+  plan: Pick<ProviderSubscriptionModel, 'title' | 'description'>,
+  amount: number,
+  { clientName, cellNumber }: { clientName?: string; cellNumber?: string },
+): SadadInvoiceRequest {
+  return {
+    countryCode: 974,
+    clientname: clientName ?? '',
+    cellnumber: cellNumber ?? '',
+    invoicedetails: [{ description: plan.title ?? '', quantity: 1, amount }],
+    status: 2,
+    remarks: plan.description ?? '',
+    amount,
+  };
+}
+
+/** Creates a Sadad invoice and gives the decoded reply, a list of invoices (see `readInvoiceShareUrl`). */
+export async function sadadCreateInvoice(request: SadadInvoiceRequest | JsonMap, accessToken: string): Promise<unknown> {
+  return gatewayCall(`${sadadRoot()}/api/invoices/createInvoice`, {
+    method: HttpMethod.POST,
+    request,
+    isSadadPayment: true,
+    sadadToken: accessToken,
+  });
+}
+
+const SHARE_URL = /^[A-Za-z0-9_-]{1,200}$/;
+
+/**
+ * The "shareUrl" of the first invoice in a `sadadCreateInvoice` reply, the
+ * path of the hosted invoice page. Fails unless the reply is a list whose
+ * first invoice has one made of letters, digits, "-" and "_" only, since it
+ * goes into an address.
+ */
+export function readInvoiceShareUrl(reply: unknown): string {
+  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+  if (!isJsonMap(first)) throw new RecordReadError('invoice', 'an object', first);
+  const shareUrl = first.shareUrl;
+  if (typeof shareUrl !== 'string' || !SHARE_URL.test(shareUrl)) throw new RecordReadError('shareUrl', 'an invoice path', shareUrl);
+  return shareUrl;
+}
+
+const SADAD_TRANSACTION_NUMBER = /^SD[A-Za-z0-9]{1,64}$/;
+
+/**
+ * Whether a text is a Sadad transaction number as the gateway writes it on
+ * its invoice page once the leading "#" is dropped: "SD" followed by letters
+ * and digits, such as "SD1234". Check a number with it before it goes into a
+ * transaction lookup.
+ */
+export function isSadadTransactionNumber(text: string): boolean {
+  return SADAD_TRANSACTION_NUMBER.test(text);
+}
+
+// --- Flutterwave
+
+/**
+ * Asks Flutterwave about a finished checkout's transaction. The id must be
+ * digits only; anything else fails before a request is sent. The reply says
+ * only what the gateway knows of that transaction: whether it pays for the
+ * purchase is `isFlutterwavePaymentVerified`'s to say.
+ */
+export async function verifyPayment(flutterwaveSecretKey: string, transactionId: string | number): Promise<VerifyTransactionResponse> {
+  const id = checkedDigits(transactionId, 'the transaction id');
+  const reply = await gatewayCall(`${flutterwaveRoot()}/v3/transactions/${id}/verify`, {
+    method: HttpMethod.GET,
+    isFlutterWave: true,
+    flutterWaveSecretKey: flutterwaveSecretKey,
+  });
+  if (!isJsonMap(reply)) throw new RecordReadError('reply', 'an object', reply);
+  return VerifyTransactionResponse.fromJson(reply);
+}
+
+/** What the provider set out to buy through a Flutterwave checkout. */
+export interface FlutterwavePurchase {
+  /** The transaction reference the checkout was opened with (a new one per payment). */
+  txRef: string;
+  /** The plan's amount in major currency units, as charged. */
+  amount: number;
+  /** The currency code the checkout was opened with. */
+  currency: string;
+}
+
+/**
+ * Whether a Flutterwave check (`verifyPayment`'s reply) confirms that the
+ * purchase was paid. Only then may the purchase be recorded.
+ *
+ * True when every one of these holds:
+ * - the check itself went through: the reply's `status` is "success" and it
+ *   carries the transaction (`data`);
+ * - the payment's own `status` is "successful" (not "failed", "pending" or
+ *   any other state);
+ * - its `tx_ref` is exactly the reference this checkout was opened with, so
+ *   another purchase's transaction cannot pay for this one;
+ * - its `currency` is the purchase's currency (letter case aside);
+ * - its `amount` is the purchase's amount, to the cent (the gateway's fees
+ *   are in `charged_amount`, which is not compared).
+ *
+ * False in every other case, an absent field included. The function only
+ * compares; it sends nothing and throws nothing.
+ */
+export function isFlutterwavePaymentVerified(reply: VerifyTransactionResponse, purchase: FlutterwavePurchase): boolean {
+  const data = reply.data;
+  if (reply.status !== 'success' || data === undefined) return false;
+  if (data.status !== 'successful') return false;
+  if (purchase.txRef === '' || data.tx_ref !== purchase.txRef) return false;
+  if (data.currency === undefined || data.currency.toUpperCase() !== purchase.currency.toUpperCase()) return false;
+  if (data.amount === undefined || !Number.isFinite(purchase.amount)) return false;
+  return Math.round(data.amount * 100) === Math.round(purchase.amount * 100);
+}
