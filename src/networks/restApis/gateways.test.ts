@@ -60,29 +60,25 @@ describe('sadadLogin', () => {
   });
 
   it('passes a refusal on with the gateway message, a 401 included, and leaves the sign-in alone', async () => {
-    await expect(sadadLogin({ ...SADAD, secretKey: 'wrong' })).rejects.toBe('Invalid credentials.');
+    await expect(sadadLogin({ ...SADAD, secretKey: 'wrong' })).rejects.toMatchObject({ kind: 'server', status: 401, message: 'Invalid credentials.' });
     expectStillSignedIn();
   });
 
   it.each([
-    ['a reply without a token', { status: 200, body: { status: 'ok' } }, 'Something Went Wrong'],
-    ['a token that is not a text', { status: 200, body: { accessToken: 42 } }, 'Something Went Wrong'],
-    ['an empty token', { status: 200, body: { accessToken: '' } }, 'Something Went Wrong'],
-    ['a failure of the gateway', { status: 503, raw: '<html>down</html>', contentType: 'text/html' }, 'Something Went Wrong'],
-  ])('fails on %s', async (_what, answer, text) => {
+    ['a reply without a token', { status: 200, body: { status: 'ok' } }, 'unreadable'],
+    ['a token that is not a text', { status: 200, body: { accessToken: 42 } }, 'unreadable'],
+    ['an empty token', { status: 200, body: { accessToken: '' } }, 'unreadable'],
+    ['a reply that is not JSON', { status: 200, raw: 'not json' }, 'unreadable'],
+    ['a failure of the gateway', { status: 503, raw: '<html>down</html>', contentType: 'text/html' }, 'server'],
+  ])('fails on %s', async (_what, answer, kind) => {
     forceGatewayAnswer('sadad', answer);
-    await expect(sadadLogin(SADAD)).rejects.toBe(text);
+    await expect(sadadLogin(SADAD)).rejects.toMatchObject({ kind, message: 'Something Went Wrong' });
   });
 
   it('fails with the gateway words when an account signs in without a token', async () => {
     await expect(
       sadadLogin({ sadadId: 'sadad_inactive_id_sandbox', secretKey: 'sadad_inactive_key_sandbox', domain: 'inactive-sadad-domain.sandbox' }),
-    ).rejects.toBe('The business account is not active yet.');
-  });
-
-  it('fails on a malformed reply that is not JSON', async () => {
-    forceGatewayAnswer('sadad', { status: 200, raw: 'not json' });
-    await expect(sadadLogin(SADAD)).rejects.toBeInstanceOf(SyntaxError);
+    ).rejects.toMatchObject({ kind: 'server', message: 'The business account is not active yet.' });
   });
 });
 
@@ -117,13 +113,17 @@ describe('sadadCreateInvoice', () => {
   });
 
   it('fails on a token the gateway refuses without opening the sign-in', async () => {
-    await expect(sadadCreateInvoice(invoice, 'sadad-unknown')).rejects.toBe('Unauthorized: invalid or expired access token.');
+    await expect(sadadCreateInvoice(invoice, 'sadad-unknown')).rejects.toMatchObject({
+      kind: 'server',
+      status: 401,
+      message: 'Unauthorized: invalid or expired access token.',
+    });
     expectStillSignedIn();
   });
 
   it('passes the refusal of a bad invoice on', async () => {
     const token = await sadadLogin(SADAD);
-    await expect(sadadCreateInvoice({ ...invoice, countryCode: '974' }, token)).rejects.toBe('The invoice is not valid.');
+    await expect(sadadCreateInvoice({ ...invoice, countryCode: '974' }, token)).rejects.toMatchObject({ kind: 'server', message: 'The invoice is not valid.' });
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe('sadadCreateInvoice', () => {
   ])('refuses a malformed reply: %s', async (_what, body) => {
     const token = await sadadLogin(SADAD);
     forceGatewayAnswer('sadad', { body });
-    await expect(sadadCreateInvoice(invoice, token).then(readInvoiceShareUrl)).rejects.toThrow();
+    await expect(sadadCreateInvoice(invoice, token).then(readInvoiceShareUrl)).rejects.toMatchObject({ kind: 'unreadable' });
   });
 });
 
@@ -154,29 +154,30 @@ describe('verifyPayment', () => {
   });
 
   it('takes the id as its text too', async () => {
-    await expect(verifyPayment(FLUTTERWAVE_SECRET, '123')).rejects.toBe('No transaction was found for this id');
+    await expect(verifyPayment(FLUTTERWAVE_SECRET, '123')).rejects.toMatchObject({ message: 'No transaction was found for this id' });
     expect(lastRequest().url).toBe('flutterwave/v3/transactions/123/verify');
   });
 
   it('passes a refusal on: an unknown transaction, a wrong key (401) without touching the sign-in', async () => {
-    await expect(verifyPayment(FLUTTERWAVE_SECRET, 99)).rejects.toBe('No transaction was found for this id');
-    await expect(verifyPayment('FLWSECK_TEST-wrong', PAID)).rejects.toBe('Invalid authorization key');
+    await expect(verifyPayment(FLUTTERWAVE_SECRET, 99)).rejects.toMatchObject({ kind: 'server', status: 400, message: 'No transaction was found for this id' });
+    await expect(verifyPayment('FLWSECK_TEST-wrong', PAID)).rejects.toMatchObject({ kind: 'server', status: 401, message: 'Invalid authorization key' });
     expectStillSignedIn();
   });
 
   it.each([
-    ['a transaction of the wrong shape', { status: 200, body: { status: 'success', data: { amount: '25' } } }],
-    ['a list', { status: 200, body: [] }],
-    ['a gateway failure', { status: 500, raw: 'Internal error' }],
-  ])('fails on %s', async (_what, answer) => {
+    ['a transaction of the wrong shape', { status: 200, body: { status: 'success', data: { amount: '25' } } }, 'unreadable'],
+    ['a list', { status: 200, body: [] }, 'unreadable'],
+    ['a reply that is not JSON', { status: 200, raw: '{"status":' }, 'unreadable'],
+    ['a gateway failure', { status: 500, raw: 'Internal error' }, 'server'],
+  ])('fails on %s', async (_what, answer, kind) => {
     forceGatewayAnswer('flutterwave', answer);
-    await expect(verifyPayment(FLUTTERWAVE_SECRET, PAID)).rejects.toBeDefined();
+    await expect(verifyPayment(FLUTTERWAVE_SECRET, PAID)).rejects.toMatchObject({ kind, message: 'Something Went Wrong' });
   });
 
   it.each([['12/../../x'], ['12?x=1'], ['-1'], [''], [' 12'], [1.5], [-3], [Number.NaN]])(
     'sends nothing for the transaction id %p',
     async (id) => {
-      await expect(verifyPayment(FLUTTERWAVE_SECRET, id)).rejects.toBe('Something Went Wrong');
+      await expect(verifyPayment(FLUTTERWAVE_SECRET, id)).rejects.toMatchObject({ kind: 'unreadable', message: 'Something Went Wrong' });
       expect(sandbox.requests).toHaveLength(0);
     },
   );

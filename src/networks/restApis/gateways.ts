@@ -4,14 +4,15 @@
  * through the HTTP layer with the gateway's header variant, to the gateway's
  * API root (a setting), never with the backend's bearer token.
  *
- * A gateway's refusal, 401 included, is an ordinary failure with the
- * gateway's message: it says nothing about the partner's own sign-in.
+ * A gateway's refusal, 401 included, is an ordinary 'server' failure with the
+ * gateway's message: it says nothing about the partner's own sign-in, which
+ * stays as it is. Every other failure is the HTTP layer's (`AppError`).
  */
 import { isJsonMap, type JsonMap, RecordReadError } from '../../models/json';
 import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
 import { VerifyTransactionResponse } from '../../models/verifyTransactionResponse';
 import { settings } from '../../utils/configs';
-import { errorSomethingWentWrong } from '../../utils/constant';
+import { AppError } from '../appError';
 import { buildHttpResponse, handleResponse, HttpMethod, type HttpOptions } from '../networkUtils';
 import { checkedDigits } from './requestIds';
 
@@ -48,7 +49,8 @@ export interface SadadLoginRequest {
 /**
  * Signs in to Sadad's API and gives the access token, which the other Sadad
  * calls send as their whole "authorization" value. A reply without a token
- * fails with the gateway's message ("Something Went Wrong" without one).
+ * fails as the gateway's refusal with its message, or as unreadable when it
+ * gives none.
  */
 export async function sadadLogin(request: SadadLoginRequest): Promise<string> {
   const reply = await gatewayCall(`${sadadRoot()}/api/userbusinesses/login`, {
@@ -58,7 +60,10 @@ export async function sadadLogin(request: SadadLoginRequest): Promise<string> {
     sadadToken: '',
   });
   const token = isJsonMap(reply) ? reply.accessToken : undefined;
-  if (typeof token !== 'string' || token.trim() === '') throw messageOf(reply) || errorSomethingWentWrong;
+  if (typeof token !== 'string' || token.trim() === '') {
+    const message = messageOf(reply);
+    throw message === '' ? AppError.unreadable('a Sadad sign-in without "accessToken"') : new AppError('server', message);
+  }
   return token;
 }
 

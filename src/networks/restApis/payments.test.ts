@@ -62,14 +62,14 @@ describe('getPaymentList', () => {
 
   it('passes the refusal of a handyman on', async () => {
     signIn('demo.handyman@velmora.test', 'handyman');
-    await expect(getPaymentList(1)).rejects.toBe('This action is unauthorized.');
+    await expect(getPaymentList(1)).rejects.toMatchObject({ kind: 'server', message: 'This action is unauthorized.' });
   });
 
   it('opens the sign-in when the backend no longer knows the token', async () => {
     runInAction(() => {
       appStore.token = 'expired';
     });
-    await expect(getPaymentList(1)).rejects.toBe('Token Expired');
+    await expect(getPaymentList(1)).rejects.toMatchObject({ kind: 'unauthorised', message: 'Token Expired' });
     expect(push).toHaveBeenCalledWith('SignIn');
   });
 });
@@ -154,9 +154,9 @@ describe('paging', () => {
   });
 
   it.each([[0], [-1], [1.5], [Number.NaN]])('sends nothing for page %p', async (page) => {
-    await expect(getPaymentList(page)).rejects.toBe('Something Went Wrong');
-    await expect(getWalletHistory(page)).rejects.toBe('Something Went Wrong');
-    await expect(getTotalEarningList(page)).rejects.toBe('Something Went Wrong');
+    for (const getPage of [getPaymentList, getWalletHistory, getTotalEarningList]) {
+      await expect(getPage(page)).rejects.toMatchObject({ kind: 'unreadable', message: 'Something Went Wrong' });
+    }
     expect(sandbox.requests).toHaveLength(0);
   });
 });

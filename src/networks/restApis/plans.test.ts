@@ -77,7 +77,7 @@ describe('saveSubscription', () => {
     ['another user', { user_id: 5 }, 'This action is unauthorized.'],
   ])('passes the refusal of %s on', async (_what, change, text) => {
     const body = PlanRequestModel.forPlan(await plan('basic_monthly'), { userId: 2, paymentType: 'stripe' }).toJson();
-    await expect(saveSubscription({ ...body, ...change })).rejects.toBe(text);
+    await expect(saveSubscription({ ...body, ...change })).rejects.toMatchObject({ kind: 'server', message: text });
   });
 });
 

@@ -1,15 +1,16 @@
 /**
  * Checks of the values that go into a request's path or query, made before
- * anything is sent: a value of another form never reaches an address.
+ * anything is sent: a value of another form never reaches an address. A
+ * refused value fails as unreadable ("Something Went Wrong"), like a reply
+ * that is not what was asked for: such ids come from replies (a checkout's
+ * result, a list row), never from what the user types.
  */
-import { errorSomethingWentWrong } from '../../utils/constant';
-import { log } from '../../utils/debugLog';
+import { AppError } from '../appError';
 
 const DIGITS = /^[0-9]+$/;
 
 function refuse(what: string): never {
-  log(`Request not sent: ${what} is not of its expected form`);
-  throw errorSomethingWentWrong;
+  throw AppError.unreadable(`request not sent: ${what} is not of its expected form`);
 }
 
 /** A page number: a whole number from 1. */

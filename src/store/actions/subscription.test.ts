@@ -95,7 +95,7 @@ describe('savePayment', () => {
   it('shows a failed recording and fails to its caller, who keeps the payment to record it again', async () => {
     const plan = await basic();
     signInAs('demo.handyman@velmora.test');
-    await expect(savePayment(plan, 'sadad', 'SD1234')).rejects.toBe('This action is unauthorized.');
+    await expect(savePayment(plan, 'sadad', 'SD1234')).rejects.toMatchObject({ kind: 'server', message: 'This action is unauthorized.' });
     expect(toasts()).toEqual(['This action is unauthorized.']);
     expect(pushAndRemoveAll).not.toHaveBeenCalled();
     expect(appStore.isLoading).toBe(false);
@@ -109,7 +109,7 @@ describe('savePayment', () => {
   it('fails without a connection, sending nothing', async () => {
     const plan = await basic();
     (connectivityPort.get() as FakeConnectivity).online = false;
-    await expect(savePayment(plan, 'stripe')).rejects.toBe('Your internet is not working');
+    await expect(savePayment(plan, 'stripe')).rejects.toMatchObject({ kind: 'noConnection', message: 'Your internet is not working' });
     expect(saves()).toHaveLength(0);
     expect(toasts()).toEqual(['Your internet is not working']);
   });
@@ -160,7 +160,7 @@ describe('getSubscriptionHistory', () => {
   it('passes a failure on and clears the busy flag', async () => {
     signInAs('demo.handyman@velmora.test');
     const list: ProviderSubscriptionModel[] = [];
-    await expect(getSubscriptionHistory(undefined, 1, list)).rejects.toBe('This action is unauthorized.');
+    await expect(getSubscriptionHistory(undefined, 1, list)).rejects.toMatchObject({ kind: 'server', message: 'This action is unauthorized.' });
     expect(appStore.isLoading).toBe(false);
   });
 });

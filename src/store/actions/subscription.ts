@@ -6,8 +6,9 @@ import type { ProviderSubscriptionModel } from '../../models/providerSubscriptio
 import { PlanRequestModel } from '../../models/providerSubscriptionModel';
 import { type LastPageCallback, mergePage, withBusyFlag } from '../../networks/restApis/paging';
 import { getSubscriptionHistoryPage, saveSubscription } from '../../networks/restApis/plans';
+import { failureText } from '../../networks/appError';
 import { pushAndRemoveAll } from '../../utils/navigation';
-import { errorText, toast } from '../../utils/toast';
+import { toast } from '../../utils/toast';
 import { appStore } from '../AppStore';
 
 /** The payment types the gateway flows pass to `savePayment`, as the payment settings spell them. */
@@ -51,7 +52,7 @@ export function savePayment(
     try {
       await saveSubscription(request.toJson());
     } catch (e) {
-      toast(errorText(e));
+      toast(failureText(e));
       throw e;
     }
     toast(`${plan.title ?? ''}${PLAN_ACTIVATED_TEXT}`);
