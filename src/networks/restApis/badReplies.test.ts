@@ -15,6 +15,7 @@ import { connectivityPort, FakeConnectivity } from '../../platform/connectivity'
 import { appStore } from '../../store/AppStore';
 import { AppError, type AppErrorKind } from '../appError';
 import { setApiRootForTests, setRequestTimeoutForTests } from '../networkUtils';
+import { setGatewayRootsForTests } from './gateways';
 import * as restApis from './index';
 
 type Answer = (req: IncomingMessage, res: ServerResponse) => void;
@@ -123,6 +124,14 @@ const ARGS: Record<string, unknown[]> = {
   getHandymanDashboard: [],
   getPostJobPage: [1],
   getBidPage: [1],
+  getPricingPlanList: [],
+  getSubscriptionHistoryPage: [1],
+  getWalletHistory: [1],
+  getPaymentList: [1],
+  getPayoutList: [1, 'provider'],
+  sadadLogin: [{ sadadId: 'id', secretKey: 'key', domain: 'domain' }],
+  sadadCreateInvoice: [{ countryCode: 974, amount: 25 }, 'sadad-token'],
+  verifyPayment: ['flutterwave-secret', 4815162],
 };
 
 const apiFunctions = Object.entries(restApis as Record<string, unknown>).filter(
@@ -148,12 +157,16 @@ beforeAll(async () => {
     res.writeHead(200, { 'content-type': 'application/json' });
     res.end('{"data":{"id":1,"api_token":"from another host"},"message":"other host"}');
   });
-  setApiRootForTests(`${await listen(server)}/api/`);
+  const origin = await listen(server);
+  setApiRootForTests(`${origin}/api/`);
+  // The gateway calls meet the same replies below the same origin.
+  setGatewayRootsForTests({ sadad: `${origin}/sadad`, flutterwave: `${origin}/flutterwave` });
   otherOrigin = await listen(other);
 });
 
 afterAll(async () => {
   setApiRootForTests(null);
+  setGatewayRootsForTests(null);
   setRequestTimeoutForTests(null);
   for (const s of [server, other]) {
     s.closeAllConnections();

@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { LiveStream, TOKEN_STREAM } from '../../platform/eventBus';
 import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { appStore } from '../../store/AppStore';
 import { forceGatewayAnswer, lastRequest, setUpSandbox, signInAs } from '../../testing/sandboxSession';
-import { push } from '../../utils/navigation';
 import { VerifyTransactionResponse } from '../../models/verifyTransactionResponse';
+import { installUnauthorizedHandler } from '../requestSession';
 import {
   buildSadadInvoice,
   isFlutterwavePaymentVerified,
@@ -15,33 +14,25 @@ import {
   verifyPayment,
 } from './gateways';
 
-jest.mock('../../utils/navigation', () => ({
-  ...jest.requireActual('../../utils/navigation'),
-  push: jest.fn(),
-  currentRouteName: jest.fn(() => 'PricingPlan'),
-}));
-
 const sandbox = setUpSandbox({ quiet: true });
 
 const SADAD = { sadadId: 'sadad_test_id_sandbox', secretKey: 'sadad_test_key_sandbox', domain: 'test-sadad-domain.sandbox' };
 const FLUTTERWAVE_SECRET = 'FLWSECK_TEST-sandbox';
 const PAID = 4815162;
 
-let tokenStream: jest.Mock;
+const onUnauthorized = jest.fn();
 
 beforeEach(() => {
   connectivityPort.set(new FakeConnectivity());
   signInAs('demo.provider@velmora.test');
-  jest.mocked(push).mockClear();
-  LiveStream.dispose(TOKEN_STREAM);
-  tokenStream = jest.fn();
-  LiveStream.on(TOKEN_STREAM, tokenStream);
+  onUnauthorized.mockClear();
+  installUnauthorizedHandler(onUnauthorized);
 });
+afterAll(() => installUnauthorizedHandler(null));
 
-/** A gateway's refusal never touches the partner's sign-in. */
+/** A gateway's refusal never reaches the expired-token handler: the partner stays signed in. */
 function expectStillSignedIn(): void {
-  expect(push).not.toHaveBeenCalled();
-  expect(tokenStream).not.toHaveBeenCalled();
+  expect(onUnauthorized).not.toHaveBeenCalled();
   expect(appStore.isLoggedIn).toBe(true);
   expect(appStore.token).toBe('test-token-2');
 }

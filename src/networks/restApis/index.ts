@@ -6,4 +6,4 @@ export * from './jobRequest';
 export * from './account';
 export * from './plans';
 export * from './payments';
-export * from './gateways';
+export { sadadCreateInvoice, sadadLogin, verifyPayment } from './gateways';

@@ -5,28 +5,16 @@ import { RecordReadError } from '../../models/json';
 import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { appStore } from '../../store/AppStore';
 import { lastRequest, setUpSandbox, signInAs } from '../../testing/sandboxSession';
-import { push } from '../../utils/navigation';
-import { getPaymentList, getTotalEarningList, getWalletHistory } from './payments';
-
-jest.mock('../../utils/navigation', () => ({
-  ...jest.requireActual('../../utils/navigation'),
-  push: jest.fn(),
-  currentRouteName: jest.fn(() => 'ProviderDashboard'),
-}));
+import { installUnauthorizedHandler } from '../requestSession';
+import { getPaymentList, getPayoutList, getWalletHistory } from './payments';
 
 const sandbox = setUpSandbox({ quiet: true });
 
-function signIn(email: string, userType: 'provider' | 'handyman'): void {
-  signInAs(email);
-  runInAction(() => {
-    appStore.userType = userType;
-  });
-}
+const signIn = (email: string) => signInAs(email);
 
 beforeEach(() => {
   connectivityPort.set(new FakeConnectivity());
-  signIn('demo.provider@velmora.test', 'provider');
-  jest.mocked(push).mockClear();
+  signIn('demo.provider@velmora.test');
 });
 
 type Json = Record<string, unknown>;
@@ -61,30 +49,36 @@ describe('getPaymentList', () => {
   });
 
   it('passes the refusal of a handyman on', async () => {
-    signIn('demo.handyman@velmora.test', 'handyman');
+    signIn('demo.handyman@velmora.test');
     await expect(getPaymentList(1)).rejects.toMatchObject({ kind: 'server', message: 'This action is unauthorized.' });
   });
 
-  it('opens the sign-in when the backend no longer knows the token', async () => {
+  it('reports a token the backend no longer knows as expired', async () => {
+    const onUnauthorized = jest.fn();
+    installUnauthorizedHandler(onUnauthorized);
     runInAction(() => {
       appStore.token = 'expired';
     });
-    await expect(getPaymentList(1)).rejects.toMatchObject({ kind: 'unauthorised', message: 'Token Expired' });
-    expect(push).toHaveBeenCalledWith('SignIn');
+    try {
+      await expect(getPaymentList(1)).rejects.toMatchObject({ kind: 'unauthorised', message: 'Token Expired' });
+      expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    } finally {
+      installUnauthorizedHandler(null);
+    }
   });
 });
 
-describe('getTotalEarningList', () => {
+describe('getPayoutList', () => {
   it('lists a provider\'s payouts from the provider list', async () => {
-    const page = await getTotalEarningList(1);
+    const page = await getPayoutList(1, 'provider');
     expect(lastRequest().url).toBe('provider-payout-list?per_page=25&page=1');
     expect(page.data?.map((d) => d.amount)).toContain(180.5);
     expect(page.data?.[0].id).toBe(507);
   });
 
   it('lists a handyman\'s payouts from the handyman list', async () => {
-    signIn('demo.handyman@velmora.test', 'handyman');
-    const page = await getTotalEarningList(1);
+    signIn('demo.handyman@velmora.test');
+    const page = await getPayoutList(1, 'handyman');
     expect(lastRequest().url).toBe('handyman-payout-list?per_page=25&page=1');
     expect(page.data?.map((d) => d.id)).toEqual([603, 602, 601, 600]);
     expect(page.data?.find((d) => d.id === 601)).toMatchObject({ amount: 45.5, description: '', payment_method: 'bank' });
@@ -124,7 +118,7 @@ describe('paging', () => {
       (n: number) => {
         sandbox.db.money.providerPayouts = fill(n, (i) => ({ id: 1000 + i, user_id: 2, amount: 10.5 }));
       },
-      getTotalEarningList,
+      (page: number) => getPayoutList(page, 'provider'),
     ],
     [
       'wallet history',
@@ -154,7 +148,7 @@ describe('paging', () => {
   });
 
   it.each([[0], [-1], [1.5], [Number.NaN]])('sends nothing for page %p', async (page) => {
-    for (const getPage of [getPaymentList, getWalletHistory, getTotalEarningList]) {
+    for (const getPage of [getPaymentList, getWalletHistory, (p: number) => getPayoutList(p, 'handyman')]) {
       await expect(getPage(page)).rejects.toMatchObject({ kind: 'unreadable', message: 'Something Went Wrong' });
     }
     expect(sandbox.requests).toHaveLength(0);

@@ -3,7 +3,6 @@ import { asJsonMap, type JsonMap } from '../../models/json';
 import { PaymentListResponse } from '../../models/paymentListResponse';
 import { TotalEarningResponse } from '../../models/totalEarningResponse';
 import { WalletHistoryListResponse } from '../../models/walletHistoryListResponse';
-import { isUserTypeProvider } from '../../store/AppStore';
 import { PER_PAGE_ITEM } from '../../utils/configs';
 import { buildHttpResponse, handleResponse, HttpMethod } from '../networkUtils';
 import { checkedPage } from './requestIds';
@@ -24,8 +23,11 @@ export async function getPaymentList(page: number): Promise<PaymentListResponse>
   return PaymentListResponse.fromJson(await get(`payment-list?per_page=${PER_PAGE_ITEM}&page=${checkedPage(page)}`));
 }
 
-/** One page of the payouts to the signed-in user: a provider's or a handyman's list by the user's type. */
-export async function getTotalEarningList(page: number): Promise<TotalEarningResponse> {
-  const list = isUserTypeProvider() ? 'provider-payout-list' : 'handyman-payout-list';
+/** Whose payouts a payout list holds. */
+export type PayoutListOwner = 'provider' | 'handyman';
+
+/** One page of the payouts to the signed-in provider or handyman, from that user type's own list. */
+export async function getPayoutList(page: number, owner: PayoutListOwner): Promise<TotalEarningResponse> {
+  const list = owner === 'provider' ? 'provider-payout-list' : 'handyman-payout-list';
   return TotalEarningResponse.fromJson(await get(`${list}?per_page=${PER_PAGE_ITEM}&page=${checkedPage(page)}`));
 }

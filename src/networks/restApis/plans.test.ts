@@ -2,7 +2,7 @@
 import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { PlanRequestModel, ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
 import { lastRequest, setUpSandbox, signInAs } from '../../testing/sandboxSession';
-import { providerDashboard } from './dashboard';
+import { getProviderDashboard } from './dashboard';
 import { getPricingPlanList, getSubscriptionHistoryPage, saveSubscription } from './plans';
 
 jest.mock('../../utils/navigation', () => ({
@@ -53,7 +53,7 @@ describe('saveSubscription', () => {
     const history = await getSubscriptionHistoryPage(1);
     expect(history.data?.[0]).toMatchObject({ id: reply.id, status: 'active' });
     expect(history.data?.filter((s) => s.status === 'active')).toHaveLength(1);
-    const dashboard = await providerDashboard();
+    const dashboard = await getProviderDashboard();
     expect(dashboard.subscription?.identifier).toBe('basic_monthly');
   });
 

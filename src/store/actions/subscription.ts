@@ -4,12 +4,13 @@
  */
 import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
 import { PlanRequestModel } from '../../models/providerSubscriptionModel';
-import { type LastPageCallback, mergePage, withBusyFlag } from '../../networks/restApis/paging';
+import { type LastPageCallback, mergePage } from '../../networks/restApis/paging';
 import { getSubscriptionHistoryPage, saveSubscription } from '../../networks/restApis/plans';
 import { failureText } from '../../networks/appError';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import { toast } from '../../utils/toast';
 import { appStore } from '../AppStore';
+import { withBusyFlag } from './busy';
 
 /** The payment types the gateway flows pass to `savePayment`, as the payment settings spell them. */
 export type PaymentType = 'stripe' | 'razorPay' | 'flutterwave' | 'cinetpay' | 'sadad' | 'paypal';
