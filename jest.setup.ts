@@ -5,6 +5,8 @@ import { cloudAuthPort, MemoryCloudAuth } from './src/platform/cloudAuth';
 import { connectivityPort, FakeConnectivity } from './src/platform/connectivity';
 import { deviceInfoPort } from './src/platform/device';
 import { documentStorePort, MemoryDocumentStore } from './src/platform/documentStore';
+import { documentPickerPort, MemoryDocumentPicker } from './src/platform/documentPicker';
+import { imagePickerPort, MemoryImagePicker } from './src/platform/imagePicker';
 import { launcherPort, MemoryLauncher } from './src/platform/launcher';
 import { keyValueBackendPort, MemoryKeyValueBackend, preferences } from './src/platform/preferences';
 import { MemoryPushService, pushPort } from './src/platform/push';
@@ -75,12 +77,15 @@ beforeEach(async () => {
   cloudAuthPort.set(new MemoryCloudAuth());
   documentStorePort.set(new MemoryDocumentStore());
   launcherPort.set(new MemoryLauncher());
+  imagePickerPort.set(new MemoryImagePicker());
+  documentPickerPort.set(new MemoryDocumentPicker());
   remoteConfigPort.set(new MemoryRemoteConfig());
   setRemoteConfigDataModel(new RemoteConfigDataModel());
   deviceInfoPort.set({
     os: 'ios',
     isAndroid12OrLater: async () => false,
     packageName: async () => 'com.velmora.provider',
+    versionName: async () => '1.0.0',
     versionCode: async () => '1',
   });
 });

@@ -6,6 +6,8 @@ import type { CommonTexts } from './texts/common';
 import type { DashboardTexts } from './texts/dashboard';
 import type { FailureTexts } from './texts/failures';
 import type { ReviewTexts } from './texts/reviews';
+import type { PictureTexts } from './texts/pictures';
+import type { ProfileTexts } from './texts/profile';
 import type { SharedViewTexts } from './texts/sharedViews';
 
 /**
@@ -22,4 +24,6 @@ export interface Languages
     SharedViewTexts,
     BookingDetailTexts,
     ReviewTexts,
-    FailureTexts {}
+    FailureTexts,
+    PictureTexts,
+    ProfileTexts {}

@@ -19,4 +19,7 @@ export const fixedTexts = {
   serviceLabel: 'Service',
   readMore: ' ...read more',
   readLess: ' read less',
+  online: 'Online',
+  offline: 'Offline',
+  versionPrefix: 'v',
 } as const;

@@ -7,6 +7,8 @@ import { commonDe } from './texts/common';
 import { dashboardDe } from './texts/dashboard';
 import { failuresDe } from './texts/failures';
 import { reviewsDe } from './texts/reviews';
+import { picturesDe } from './texts/pictures';
+import { profileDe } from './texts/profile';
 import { sharedViewsDe } from './texts/sharedViews';
 
 export const LanguageDe: Languages = {
@@ -19,4 +21,6 @@ export const LanguageDe: Languages = {
   ...failuresDe,
   ...bookingDetailDe,
   ...reviewsDe,
+  ...picturesDe,
+  ...profileDe,
 };

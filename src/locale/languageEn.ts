@@ -7,6 +7,8 @@ import { commonEn } from './texts/common';
 import { dashboardEn } from './texts/dashboard';
 import { failuresEn } from './texts/failures';
 import { reviewsEn } from './texts/reviews';
+import { picturesEn } from './texts/pictures';
+import { profileEn } from './texts/profile';
 import { sharedViewsEn } from './texts/sharedViews';
 
 export const LanguageEn: Languages = {
@@ -19,4 +21,6 @@ export const LanguageEn: Languages = {
   ...failuresEn,
   ...bookingDetailEn,
   ...reviewsEn,
+  ...picturesEn,
+  ...profileEn,
 };

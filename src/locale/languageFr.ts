@@ -7,6 +7,8 @@ import { commonFr } from './texts/common';
 import { dashboardFr } from './texts/dashboard';
 import { failuresFr } from './texts/failures';
 import { reviewsFr } from './texts/reviews';
+import { picturesFr } from './texts/pictures';
+import { profileFr } from './texts/profile';
 import { sharedViewsFr } from './texts/sharedViews';
 
 export const LanguageFr: Languages = {
@@ -19,4 +21,6 @@ export const LanguageFr: Languages = {
   ...failuresFr,
   ...bookingDetailFr,
   ...reviewsFr,
+  ...picturesFr,
+  ...profileFr,
 };

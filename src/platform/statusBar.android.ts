@@ -10,3 +10,8 @@ export function setStatusBarTransparent(lightIcons: boolean): void {
   StatusBar.setBackgroundColor('transparent');
   StatusBar.setBarStyle(lightIcons ? 'light-content' : 'dark-content');
 }
+
+/** Full-screen mode: hides (or shows again) the status bar; the web build has none. */
+export function setFullScreen(on: boolean): void {
+  StatusBar.setHidden(on, 'fade');
+}

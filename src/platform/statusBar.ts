@@ -8,3 +8,8 @@ export function setStatusBarColor(color: string, lightIcons: boolean): void {
 export function setStatusBarTransparent(lightIcons: boolean): void {
   StatusBar.setBarStyle(lightIcons ? 'light-content' : 'dark-content');
 }
+
+/** Full-screen mode: hides (or shows again) the status bar; the web build has none. */
+export function setFullScreen(on: boolean): void {
+  StatusBar.setHidden(on, 'fade');
+}

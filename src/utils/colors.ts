@@ -26,4 +26,24 @@ export const colors = {
   /** Grey 0x808080 at 30 % opacity: the lines between list rows. */
   greyLine: 'rgba(128,128,128,0.3)',
   transparent: 'transparent',
+  /** The danger zone's red. */
+  dangerRed: '#FF0000',
+  /** Red 0xFF0000 at 8 % opacity. */
+  dangerTint: 'rgba(255,0,0,0.08)',
+  grey: '#808080',
+  /** Grey 0x808080 at 80 % opacity: the settings rows' icons in light mode. */
+  greyIcon: 'rgba(128,128,128,0.8)',
+  /** Grey 0x808080 at 30 % opacity. */
+  greyDivider: 'rgba(128,128,128,0.3)',
+  /** The brand colour at 10 % opacity. */
+  primaryTint: 'rgba(95,96,185,0.1)',
+  /** Green and red at 10 % opacity: the availability row. */
+  greenTint: 'rgba(46,125,50,0.1)',
+  redTint: 'rgba(229,57,53,0.1)',
+  /** White at 50 % opacity: the document action buttons' boxes. */
+  whiteHalf: 'rgba(255,255,255,0.5)',
+  /** White at 80 % opacity. */
+  whiteSoft: 'rgba(255,255,255,0.8)',
+  /** Black at 26 % opacity: the foot of a document card's darkening. */
+  blackShade: 'rgba(0,0,0,0.26)',
 } as const;

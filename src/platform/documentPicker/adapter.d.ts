@@ -1,0 +1,3 @@
+import type { DocumentPicker } from './types';
+
+export declare function createDocumentPicker(): DocumentPicker;

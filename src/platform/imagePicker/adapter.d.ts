@@ -1,0 +1,3 @@
+import type { ImagePicker } from './types';
+
+export declare function createImagePicker(): ImagePicker;
