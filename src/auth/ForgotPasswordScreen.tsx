@@ -1,14 +1,70 @@
 import X from 'lucide-react-native/icons/x';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../appTheme';
+import { AppButton } from '../components/AppButton';
+import { AppTextField } from '../components/AppTextField';
+import { LoaderWidget } from '../components/LoaderWidget';
 import { useTranslate } from '../locale/appLocalizations';
+import type { Languages } from '../locale/baseLanguage';
+import { forgotPassword } from '../networks/restApis/account';
+import { appStore } from '../store/AppStore';
 import { colors } from '../utils/colors';
+import { settings } from '../utils/configs';
+import { errorText, toast } from '../utils/toast';
 
-/** The password-reset dialog: its header for now; the form comes with the password screens. */
-export function ForgotPasswordScreen({ onClose }: { onClose: () => void }) {
+/** The e-mail's only check: not empty, as typed (blanks count). */
+export const validateResetEmail = (email: string, languages: Languages): string | null =>
+  email === '' ? languages.hintRequired : null;
+
+/**
+ * Asks for a password reset mail. The demo accounts are refused (compared as
+ * typed); the address is sent as typed. Resolves true when the mail was asked
+ * for, so the dialog may close.
+ */
+export async function forgotPwd(email: string, languages: Languages): Promise<boolean> {
+  if (email === settings.demoHandymanEmail || email === settings.demoProviderEmail) {
+    toast(languages.demoUserCannotBeGranted);
+    return false;
+  }
+  appStore.setLoading(true);
+  try {
+    const reply = await forgotPassword({ email });
+    appStore.setLoading(false);
+    toast(reply.message);
+    return true;
+  } catch (e) {
+    appStore.setLoading(false);
+    toast(errorText(e));
+    return false;
+  }
+}
+
+/** The password-reset dialog: a header with a close button, the e-mail field and "Reset Password". */
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ onClose }: { onClose: () => void }) {
   const theme = useAppTheme();
   const languages = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const running = useRef(false);
+
+  const submit = async () => {
+    const message = validateResetEmail(email, languages);
+    setError(message);
+    if (message !== null || running.current) return;
+    running.current = true;
+    try {
+      if (await forgotPwd(email, languages)) onClose();
+    } finally {
+      running.current = false;
+    }
+  };
+
   return (
     <View testID="forgot-password-dialog" style={{ backgroundColor: theme.colors.scaffold }}>
       <View style={[styles.header, { backgroundColor: theme.colors.primary }]}>
@@ -17,9 +73,36 @@ export function ForgotPasswordScreen({ onClose }: { onClose: () => void }) {
           <X size={20} color={colors.white} />
         </Pressable>
       </View>
+      <View style={[styles.card, { backgroundColor: theme.colors.scaffold, borderRadius: theme.radius }]}>
+        <Text style={[styles.intro, { color: theme.colors.primary, fontFamily: theme.fontFamily }]}>
+          {languages.enterEmailToResetPassword}
+        </Text>
+        <AppTextField
+          textFieldType="email"
+          testID="forgot-password-email"
+          autoFocus
+          value={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            setError(validateResetEmail(text, languages));
+          }}
+          hint={languages.hintEnterYourEmailAddress}
+          errorText={error}
+          autoComplete="email"
+          returnKeyType="done"
+          onSubmitEditing={() => void submit()}
+        />
+        <AppButton
+          text={languages.resetPassword}
+          testID="forgot-password-button"
+          onTap={() => void submit()}
+          style={{ marginTop: 16, width: Math.min(width, 420) - insets.bottom - 64 }}
+        />
+      </View>
+      {appStore.isLoading ? <LoaderWidget overlay /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {
@@ -32,4 +115,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   title: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  card: { marginHorizontal: 16, marginVertical: 16 },
+  intro: { lineHeight: 21, marginBottom: 16 },
 });

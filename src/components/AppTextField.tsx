@@ -20,6 +20,9 @@ interface Props {
   autoComplete?: TextInputProps['autoComplete'];
   returnKeyType?: TextInputProps['returnKeyType'];
   onSubmitEditing?: () => void;
+  autoFocus?: boolean;
+  /** Several lines: the least and the most shown. */
+  lines?: { min: number; max: number };
   testID?: string;
 }
 
@@ -30,7 +33,7 @@ const keyboards: Partial<Record<TextFieldType, KeyboardTypeOptions>> = {
 
 /** The app's text field: the shared decoration, a label-like hint, the message of a failed check. */
 export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
-  { textFieldType, value, onChangeText, hint, errorText, suffix, keyboardType, autoComplete, returnKeyType, onSubmitEditing, testID },
+  { textFieldType, value, onChangeText, hint, errorText, suffix, keyboardType, autoComplete, returnKeyType, onSubmitEditing, autoFocus, lines, testID },
   ref,
 ) {
   const theme = useAppTheme();
@@ -58,9 +61,17 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
           autoComplete={autoComplete}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
+          autoFocus={autoFocus}
+          multiline={lines !== undefined}
+          numberOfLines={lines?.max}
+          textAlignVertical={lines ? 'top' : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.input, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }]}
+          style={[
+            styles.input,
+            { color: theme.colors.textPrimary, fontFamily: theme.fontFamily },
+            lines ? { minHeight: lines.min * 20, maxHeight: lines.max * 20 } : null,
+          ]}
         />
         {isPassword ? (
           <Pressable

@@ -38,6 +38,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** No inner margin around the content. */
   contentPadding?: number;
+  /** Called when the dialog is closed without an answer: a tap outside or the system back button. */
+  onDismiss?: () => void;
 }
 
 interface StyleOfType {
@@ -82,17 +84,22 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+/** The close function of an open dialog, which does not count as a dismissal. */
+function closeOf(id: number): () => void {
+  return () => {
+    if (!dialogs.some((d) => d.id === id)) return;
+    dialogs = dialogs.filter((d) => d.id !== id);
+    emit();
+  };
+}
+
 /**
  * Shows any content as a dialog over every screen, on every platform.
  * Returns the function that closes it.
  */
 export function showDialog(render: (close: () => void) => ReactNode, options: DialogOptions = {}): () => void {
   const id = nextId++;
-  const close = () => {
-    if (!dialogs.some((d) => d.id === id)) return;
-    dialogs = dialogs.filter((d) => d.id !== id);
-    emit();
-  };
+  const close = closeOf(id);
   dialogs = [...dialogs, { id, render, options }];
   emit();
   return close;
@@ -167,6 +174,7 @@ export function DialogHost() {
       if (dismissible) {
         dialogs = dialogs.filter((d) => d.id !== top.id);
         emit();
+        top.options.onDismiss?.();
       }
       return true;
     });
@@ -174,9 +182,10 @@ export function DialogHost() {
   }, [top, dismissible]);
 
   if (!top) return null;
-  const close = () => {
+  const dismiss = () => {
     dialogs = dialogs.filter((d) => d.id !== top.id);
     emit();
+    top.options.onDismiss?.();
   };
   return (
     <View style={StyleSheet.absoluteFill} testID="dialog-host">
@@ -184,7 +193,7 @@ export function DialogHost() {
         testID="dialog-barrier"
         accessibilityLabel="close dialog"
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={dismissible ? close : undefined}
+        onPress={dismissible ? dismiss : undefined}
       />
       <View style={styles.centre} pointerEvents="box-none">
         <View
@@ -194,7 +203,7 @@ export function DialogHost() {
           ]}
         >
           <ScrollView bounces={false} contentContainerStyle={{ flexGrow: 0 }}>
-            {top.render(close)}
+            {top.render(closeOf(top.id))}
           </ScrollView>
         </View>
       </View>

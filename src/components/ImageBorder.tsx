@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
+import { push } from '../utils/navigation';
 import { CachedImageWidget } from './CachedImageWidget';
 
 interface Props {
@@ -9,16 +10,23 @@ interface Props {
   testID?: string;
 }
 
-/** A round picture inside a thin circular border. */
+/** A round picture inside a thin circular border; a tap opens it full screen, when there is one. */
 export function ImageBorder({ src, height, testID }: Props) {
   const theme = useAppTheme();
+  const url = src ?? '';
   return (
-    <View
-      testID={testID}
-      style={[styles.ring, { borderColor: theme.colors.divider, borderRadius: height / 2 + 1, width: height + 2, height: height + 2 }]}
+    <Pressable
+      accessibilityRole="imagebutton"
+      disabled={url === ''}
+      onPress={() => push('ZoomImage', { index: 0, galleryImages: [url] })}
     >
-      <CachedImageWidget url={src ?? ''} height={height} circle />
-    </View>
+      <View
+        testID={testID}
+        style={[styles.ring, { borderColor: theme.colors.divider, borderRadius: height / 2 + 1, width: height + 2, height: height + 2 }]}
+      >
+        <CachedImageWidget url={url} height={height} circle />
+      </View>
+    </Pressable>
   );
 }
 

@@ -35,6 +35,12 @@ export type RootStackParamList = {
   /** The conversation with a user whose chat identity ("uid") has been checked. */
   UserChat: { receiverUser: UserData };
   Notification: undefined;
+  ZoomImage: { index: number; galleryImages: string[] };
+  GalleryList: { galleryImages: string[]; serviceName?: string | null };
+  AboutUs: undefined;
+  ChangePassword: undefined;
+  EditProfile: undefined;
+  VerifyProvider: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

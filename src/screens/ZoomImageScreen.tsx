@@ -1,0 +1,64 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppBar } from '../components/AppBar';
+import { ZoomableImage } from '../components/ZoomableImage';
+import { useTranslate } from '../locale/appLocalizations';
+import { setFullScreen } from '../platform/statusBar';
+import { colors } from '../utils/colors';
+import { finish, type RootStackParamList } from '../utils/navigation';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ZoomImage'>;
+
+/** A black, full-screen gallery of web images: swipe between them, pinch to zoom, tap to show the bar. */
+export function ZoomImageScreen({ route }: Props) {
+  const { index, galleryImages } = route.params;
+  const languages = useTranslate();
+  const { width, height } = useWindowDimensions();
+  const [showAppBar, setShowAppBar] = useState(false);
+  const [zoomed, setZoomed] = useState(false);
+
+  useEffect(() => {
+    setFullScreen(true);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      setFullScreen(false);
+      finish();
+      return true;
+    });
+    return () => {
+      back.remove();
+      setFullScreen(false);
+    };
+  }, []);
+
+  // A shown bar leaves full-screen mode; a hidden one enters it again.
+  const shownRef = useRef(false);
+  const flipAppBar = useCallback(() => {
+    shownRef.current = !shownRef.current;
+    setFullScreen(!shownRef.current);
+    setShowAppBar(shownRef.current);
+  }, []);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.black }]} testID="zoom-image-screen">
+      {showAppBar ? <AppBar title={languages.gallery} /> : null}
+      <FlatList
+        data={galleryImages}
+        horizontal
+        pagingEnabled
+        bounces
+        scrollEnabled={!zoomed}
+        initialScrollIndex={Math.min(Math.max(index, 0), Math.max(galleryImages.length - 1, 0))}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        keyExtractor={(url, i) => `${i}-${url}`}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <ZoomableImage url={item} width={width} height={height} onTap={flipAppBar} onZoomChanged={setZoomed} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
