@@ -12,8 +12,8 @@ interface Props {
   /** A web address ("http…"), a bundled image, or absent/empty for the no-photo box. */
   url?: string | number | null;
   height: number;
-  /** The height when absent. */
-  width?: number;
+  /** The height when absent; "100%" fills the parent's width. */
+  width?: number | '100%';
   circle?: boolean;
   radius?: number;
   /** Accepted for call-site compatibility; images always fill their box. */

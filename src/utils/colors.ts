@@ -46,4 +46,6 @@ export const colors = {
   whiteSoft: 'rgba(255,255,255,0.8)',
   /** Black at 26 % opacity: the foot of a document card's darkening. */
   blackShade: 'rgba(0,0,0,0.26)',
+  /** Behind a bottom sheet. */
+  backdrop: 'rgba(0,0,0,0.4)',
 } as const;
