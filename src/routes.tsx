@@ -1,12 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ChangePasswordScreen } from './auth/ChangePasswordScreen';
+import { EditProfileScreen } from './auth/EditProfileScreen';
 import { SignInScreen } from './auth/SignInScreen';
 import { ScreenErrorBoundary } from './components/ScreenErrorBoundary';
 import { SignUpScreen } from './auth/SignUpScreen';
 import { HandymanDashboardScreen } from './handyman/HandymanDashboardScreen';
 import { ProviderDashboardScreen } from './provider/ProviderDashboardScreen';
+import { AboutUsScreen } from './screens/AboutUsScreen';
 import { BookingDetailScreen } from './screens/BookingDetailScreen';
 import { AssignHandymanScreen } from './provider/components/AssignHandymanScreen';
+import { GalleryListScreen } from './screens/GalleryListScreen';
 import { HtmlWidget } from './screens/HtmlWidget';
 import { LanguagesScreen } from './screens/LanguagesScreen';
 import { MaintenanceModeScreen } from './screens/MaintenanceModeScreen';
@@ -28,6 +32,8 @@ import { ChatListScreen } from './screens/chat/ChatListScreen';
 import { UserChatScreen } from './screens/chat/UserChatScreen';
 import { RatingViewAllScreen } from './screens/RatingViewAllScreen';
 import { TotalEarningScreen } from './screens/TotalEarningScreen';
+import { VerifyProviderScreen } from './screens/VerifyProviderScreen';
+import { ZoomImageScreen } from './screens/ZoomImageScreen';
 import type { RootStackParamList } from './utils/navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -79,6 +85,12 @@ export function RootNavigator() {
       <Stack.Screen name="ChatList" component={ChatListScreen} />
       <Stack.Screen name="UserChat" component={UserChatScreen} />
       <Stack.Screen name="Notification" component={NotificationFragment} />
+      <Stack.Screen name="ZoomImage" component={ZoomImageScreen} options={{ animation: 'fade', animationDuration: 200 }} />
+      <Stack.Screen name="GalleryList" component={GalleryListScreen} />
+      <Stack.Screen name="AboutUs" component={AboutUsScreen} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen name="VerifyProvider" component={VerifyProviderScreen} />
     </Stack.Navigator>
   );
 }

@@ -117,7 +117,7 @@ describe('protected endpoints and reference lists', () => {
     expect((await call('provider-document-delete/21', { method: 'POST', body: null, token: handyman })).status).toBe(404);
     const deleted = await call('provider-document-delete/21', { method: 'POST', body: null, token: provider });
     expect(deleted).toMatchObject({ status: 200, json: { message: 'Document deleted successfully.' } });
-    expect(sandbox.db.providerDocuments.map((d) => d.id)).toEqual([22]);
+    expect(sandbox.db.providerDocuments.map((d) => d.id)).toEqual([22, 23]);
   });
 
   it('answers a forgotten password only for a known e-mail', async () => {

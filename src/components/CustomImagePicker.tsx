@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -35,15 +35,16 @@ export function CustomImagePicker({ onFileSelected, onRemoveClick, selectedImage
   const theme = useAppTheme();
   const languages = useTranslate();
   const t = textStyles(theme);
-  const files = useRef<ImageFile[]>([]);
+  // The list is the picker's own and is changed in place: callers hold on to it.
+  const [files] = useState<ImageFile[]>(() => []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // After the first frame: the initial images; each local path hands the list to the caller.
   useEffect(() => {
     if (selectedImages && selectedImages.length > 0) {
       for (const path of selectedImages) {
-        files.current.push({ path });
-        if (!isWebAddress(path)) onFileSelected(files.current);
+        files.push({ path });
+        if (!isWebAddress(path)) onFileSelected(files);
       }
       redraw();
     }
@@ -53,7 +54,7 @@ export function CustomImagePicker({ onFileSelected, onRemoveClick, selectedImage
 
   async function pick() {
     const source = await chooseImageSource();
-    const list = files.current;
+    const list = files;
     if (source === GalleryFileTypes.CAMERA) {
       const photo = await getCameraImage();
       if (!photo) return;
@@ -83,7 +84,7 @@ export function CustomImagePicker({ onFileSelected, onRemoveClick, selectedImage
       </Pressable>
       <Text style={[t.secondary, styles.note]}>{languages.imagePickerNote}</Text>
       <ScrollView horizontal contentContainerStyle={styles.thumbs} testID="picked-images">
-        {files.current.map((file, index) => (
+        {files.map((file, index) => (
           <View key={`${file.path}-${index}`} style={styles.thumb}>
             <Thumbnail path={file.path} radius={theme.radius} />
             <Pressable

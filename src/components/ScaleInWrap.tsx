@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 interface Props {
@@ -21,7 +21,7 @@ export function ScaleInWrap({ children, spacing = 16, runSpacing = 16 }: Props) 
 }
 
 function ScaleIn({ delay, style, children }: { delay: number; style: object; children: ReactNode }) {
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(scale, { toValue: 1, duration: 400, delay, easing: Easing.ease, useNativeDriver: false });
     run.start();

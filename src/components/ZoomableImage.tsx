@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { clampOffset, DOUBLE_TAP_ZOOM, pinchScale, touchDistance } from '../utils/zoom';
@@ -19,63 +19,93 @@ interface Props {
 const TAP_SLOP = 6;
 const DOUBLE_TAP_MS = 300;
 
+interface Gesture {
+  props: RefObject<Props>;
+  scale: number;
+  x: number;
+  y: number;
+  startScale: number;
+  startDistance: number;
+  startX: number;
+  startY: number;
+  moved: boolean;
+  lastTap: number;
+}
+
+function createZoomResponder(g: Gesture, scale: Animated.Value, shift: Animated.ValueXY) {
+  const apply = (nextScale: number, x: number, y: number) => {
+    const wasZoomed = g.scale > 1;
+    g.scale = nextScale;
+    g.x = clampOffset(x, nextScale, g.props.current.width);
+    g.y = clampOffset(y, nextScale, g.props.current.height);
+    scale.setValue(g.scale);
+    shift.setValue({ x: g.x, y: g.y });
+    if (wasZoomed !== g.scale > 1) g.props.current.onZoomChanged(g.scale > 1);
+  };
+  const movedFar = (dx: number, dy: number) => Math.abs(dx) + Math.abs(dy) > TAP_SLOP;
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: (e, s) => e.nativeEvent.touches.length > 1 || (g.scale > 1 && movedFar(s.dx, s.dy)),
+    onPanResponderTerminationRequest: () => g.scale <= 1,
+    onPanResponderGrant: (e) => {
+      g.moved = false;
+      g.startScale = g.scale;
+      g.startX = g.x;
+      g.startY = g.y;
+      const touches = e.nativeEvent.touches;
+      g.startDistance = touches.length > 1 ? touchDistance(touches) : 0;
+    },
+    onPanResponderMove: (e, s) => {
+      const touches = e.nativeEvent.touches;
+      if (movedFar(s.dx, s.dy)) g.moved = true;
+      if (touches.length > 1) {
+        g.moved = true;
+        if (g.startDistance === 0) {
+          g.startDistance = touchDistance(touches);
+          g.startScale = g.scale;
+        }
+        apply(pinchScale(g.startScale, g.startDistance, touchDistance(touches)), g.x, g.y);
+      } else if (g.scale > 1) {
+        apply(g.scale, g.startX + s.dx, g.startY + s.dy);
+      }
+    },
+    onPanResponderRelease: (e) => {
+      if (g.moved) return;
+      const now = e.nativeEvent.timestamp;
+      if (now - g.lastTap < DOUBLE_TAP_MS) apply(g.scale > 1 ? 1 : DOUBLE_TAP_ZOOM, 0, 0);
+      g.lastTap = now;
+      g.props.current.onTap();
+    },
+  });
+}
+
 /**
  * A web image fitted whole into its page: two fingers zoom it in (never below
  * the fitted size), one finger moves it while zoomed, a double tap zooms in or
  * back out.
  */
-export function ZoomableImage({ url, width, height, onTap, onZoomChanged }: Props) {
+export function ZoomableImage(props: Props) {
+  const { url, width, height } = props;
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const scale = useRef(new Animated.Value(1)).current;
-  const shift = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const gesture = useRef({ scale: 1, x: 0, y: 0, startScale: 1, startDistance: 0, startX: 0, startY: 0, moved: false, lastTap: 0 });
-
-  const responder = useMemo(() => {
-    const g = gesture.current;
-    const apply = (nextScale: number, x: number, y: number) => {
-      const wasZoomed = g.scale > 1;
-      g.scale = nextScale;
-      g.x = clampOffset(x, nextScale, width);
-      g.y = clampOffset(y, nextScale, height);
-      scale.setValue(g.scale);
-      shift.setValue({ x: g.x, y: g.y });
-      if (wasZoomed !== g.scale > 1) onZoomChanged(g.scale > 1);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (e, s) => e.nativeEvent.touches.length > 1 || (g.scale > 1 && Math.abs(s.dx) + Math.abs(s.dy) > TAP_SLOP),
-      onPanResponderTerminationRequest: () => g.scale <= 1,
-      onPanResponderGrant: (e) => {
-        g.moved = false;
-        g.startScale = g.scale;
-        g.startX = g.x;
-        g.startY = g.y;
-        const touches = e.nativeEvent.touches;
-        g.startDistance = touches.length > 1 ? touchDistance(touches) : 0;
-      },
-      onPanResponderMove: (e, s) => {
-        const touches = e.nativeEvent.touches;
-        if (Math.abs(s.dx) + Math.abs(s.dy) > TAP_SLOP) g.moved = true;
-        if (touches.length > 1) {
-          g.moved = true;
-          if (g.startDistance === 0) {
-            g.startDistance = touchDistance(touches);
-            g.startScale = g.scale;
-          }
-          apply(pinchScale(g.startScale, g.startDistance, touchDistance(touches)), g.x, g.y);
-        } else if (g.scale > 1) {
-          apply(g.scale, g.startX + s.dx, g.startY + s.dy);
-        }
-      },
-      onPanResponderRelease: () => {
-        if (g.moved) return;
-        const now = Date.now();
-        if (now - g.lastTap < DOUBLE_TAP_MS) apply(g.scale > 1 ? 1 : DOUBLE_TAP_ZOOM, 0, 0);
-        g.lastTap = now;
-        onTap();
-      },
-    });
-  }, [width, height, scale, shift, onTap, onZoomChanged]);
+  const [scale] = useState(() => new Animated.Value(1));
+  const [shift] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [gesture] = useState<Gesture>(() => ({
+    props: latest,
+    scale: 1,
+    x: 0,
+    y: 0,
+    startScale: 1,
+    startDistance: 0,
+    startX: 0,
+    startY: 0,
+    moved: false,
+    lastTap: -Infinity,
+  }));
+  const [responder] = useState(() => createZoomResponder(gesture, scale, shift));
 
   return (
     <View style={{ width, height }} {...responder.panHandlers} testID="zoom-page">

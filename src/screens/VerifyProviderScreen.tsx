@@ -76,7 +76,6 @@ export const VerifyProviderScreen = observer(function VerifyProviderScreen() {
       });
     void loadUploaded();
     // Both lists are loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const deletePdf = async (doc: ProviderDocuments) => {

@@ -1,6 +1,165 @@
-import { PlaceholderTab } from '../../components/PlaceholderTab';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
-/** The handyman's profile tab: availability and the settings list. */
-export function HandymanProfileFragment() {
-  return <PlaceholderTab title="Profile" />;
-}
+import { useAppTheme } from '../../appTheme';
+import { CachedImageWidget } from '../../components/CachedImageWidget';
+import { ProfileIcon } from '../../components/ProfileIcon';
+import { openSisterService, openThemeDialog } from '../../components/profile/profileActions';
+import { DangerZone, OptionalUpdateRow, ProfileFooter } from '../../components/profile/ProfileSections';
+import { RowDivider, SettingItemWidget } from '../../components/SettingItemWidget';
+import { useTranslate } from '../../locale/appLocalizations';
+import { fixedTexts } from '../../locale/fixedTexts';
+import { setStatusBarColor } from '../../platform/statusBar';
+import { appStore, isUserTypeHandyman } from '../../store/AppStore';
+import { colors } from '../../utils/colors';
+import { push } from '../../utils/navigation';
+import { isOstrelProduct } from '../../utils/packageName';
+import { availabilitySwitch } from '../availabilitySwitch';
+import { HandymanExperienceWidget } from '../components/HandymanExperienceWidget';
+
+/** The handyman's profile tab: picture, delivered bookings, experience, availability and the settings rows. */
+export const HandymanProfileFragment = observer(function HandymanProfileFragment() {
+  const theme = useAppTheme();
+  const languages = useTranslate();
+  const { width } = useWindowDimensions();
+  const dark = theme.dark;
+
+  useEffect(() => {
+    setStatusBarColor(colors.primary, true);
+  }, []);
+
+  return (
+    <ScrollView style={{ backgroundColor: theme.colors.scaffold }} testID="handyman-profile">
+      <View style={[styles.header, { backgroundColor: theme.colors.primary, width }]}>
+        {appStore.userProfileImage !== '' ? (
+          <View>
+            <View style={[styles.rim, { borderColor: theme.colors.primary }]}>
+              <CachedImageWidget url={appStore.userProfileImage} height={90} width={90} circle />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={languages.editProfile}
+              testID="profile-edit-badge"
+              onPress={() => push('EditProfile')}
+              style={[styles.badge, { backgroundColor: theme.colors.primary }]}
+            >
+              <ProfileIcon name="edit" size={14} color={colors.white} />
+            </Pressable>
+          </View>
+        ) : null}
+        <Text style={[styles.name, { fontFamily: theme.fontFamilyBold }]}>{appStore.userFullName}</Text>
+        <Text style={[styles.email, { fontFamily: theme.fontFamily }]}>{appStore.userEmail}</Text>
+      </View>
+
+      <View style={[styles.summary, { backgroundColor: dark ? colors.cardDark : colors.cardLight, borderRadius: theme.radius }]}>
+        <View style={styles.summaryPart}>
+          <Text testID="completed-booking" style={[styles.delivered, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>
+            {appStore.completedBooking}
+          </Text>
+          <Text style={[styles.summaryText, { color: theme.colors.textSecondary, fontFamily: theme.fontFamily }]}>
+            {`${languages.services} \n${languages.delivered}`}
+          </Text>
+        </View>
+        <View style={[styles.summaryLine, { backgroundColor: theme.colors.divider }]} />
+        <View style={styles.summaryPart}>
+          <HandymanExperienceWidget key={appStore.selectedLanguageCode} />
+        </View>
+      </View>
+
+      {appStore.isLoggedIn && isUserTypeHandyman() ? <AvailabilityRow /> : null}
+
+      <SettingItemWidget title={languages.appLanguage} icon="language" testID="row-app-language" onTap={() => push('Languages')} />
+      <RowDivider />
+      <SettingItemWidget title={languages.appTheme} icon="theme" testID="row-app-theme" onTap={openThemeDialog} />
+      <RowDivider />
+      <SettingItemWidget
+        title={languages.changePassword}
+        icon="changePassword"
+        testID="row-change-password"
+        onTap={() => push('ChangePassword')}
+      />
+      {appStore.isLoggedIn ? <RowDivider /> : null}
+      <SettingItemWidget title={languages.about} icon="about" testID="row-about" onTap={() => push('AboutUs')} />
+      {isOstrelProduct() ? (
+        <>
+          {appStore.isLoggedIn ? <RowDivider /> : null}
+          <SettingItemWidget title={languages.discoverDraxil} icon="purchase" testID="row-discover" onTap={openSisterService} />
+        </>
+      ) : null}
+      <RowDivider indent={0} />
+      <OptionalUpdateRow />
+      <DangerZone />
+      <ProfileFooter />
+    </ScrollView>
+  );
+});
+
+/** Online or offline for the backend: green or red, fading between them, with the switch. */
+const AvailabilityRow = observer(function AvailabilityRow() {
+  const theme = useAppTheme();
+  const languages = useTranslate();
+  const online = appStore.handymanAvailability === 1;
+  const [fade] = useState(() => new Animated.Value(online ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(fade, { toValue: online ? 1 : 0, duration: 300, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [online, fade]);
+  const background = fade.interpolate({ inputRange: [0, 1], outputRange: [colors.redTint, colors.greenTint] });
+  const tone = online ? colors.green : colors.red;
+  return (
+    <Animated.View testID="availability-row" style={[styles.availability, { backgroundColor: background, borderRadius: theme.radius }]}>
+      <View style={styles.flex}>
+        <Text style={[styles.availabilityTitle, { color: theme.colors.textPrimary, fontFamily: theme.fontFamilyBold }]}>
+          {languages.availableStatus}
+        </Text>
+        <Text testID="availability-subtitle" style={[styles.availabilitySub, { color: tone, fontFamily: theme.fontFamily }]}>
+          {`${languages.youAre} ${online ? fixedTexts.online : fixedTexts.offline}`}
+        </Text>
+      </View>
+      <Switch
+        testID="availability-switch"
+        accessibilityLabel={languages.availableStatus}
+        value={online}
+        onValueChange={(on) => void availabilitySwitch.toggle(on)}
+        trackColor={{ true: colors.green, false: theme.colors.divider }}
+      />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  header: { height: 300, alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
+  rim: { borderWidth: 2, borderRadius: 47, borderColor: colors.white },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 2,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { color: colors.white, fontSize: 18, fontWeight: 'bold', marginTop: 12 },
+  email: { color: colors.whiteSoft, fontSize: 16, marginTop: 4 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: -50,
+    marginBottom: 16,
+    paddingVertical: 16,
+  },
+  summaryPart: { flex: 1, alignItems: 'center' },
+  summaryLine: { width: 1, height: 45 },
+  delivered: { fontSize: 22, fontWeight: 'bold' },
+  summaryText: { textAlign: 'center', marginTop: 4 },
+  availability: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8, padding: 16 },
+  availabilityTitle: { fontSize: 16, fontWeight: 'bold' },
+  availabilitySub: { fontSize: 14, marginTop: 4 },
+});

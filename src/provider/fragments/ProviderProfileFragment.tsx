@@ -1,6 +1,203 @@
-import { PlaceholderTab } from '../../components/PlaceholderTab';
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** The provider's profile tab: the settings list that opens the other screens. */
-export function ProviderProfileFragment() {
-  return <PlaceholderTab title="Profile" />;
-}
+import { useAppTheme } from '../../appTheme';
+import { CachedImageWidget } from '../../components/CachedImageWidget';
+import { ProfileIcon } from '../../components/ProfileIcon';
+import { openSisterService, openThemeDialog } from '../../components/profile/profileActions';
+import { DangerZone, OptionalUpdateRow, ProfileFooter } from '../../components/profile/ProfileSections';
+import { RowDivider, SettingItemWidget } from '../../components/SettingItemWidget';
+import { useTranslate } from '../../locale/appLocalizations';
+import { fixedTexts } from '../../locale/fixedTexts';
+import { appStore } from '../../store/AppStore';
+import { colors } from '../../utils/colors';
+import { formatDate } from '../../utils/formatDate';
+import { push } from '../../utils/navigation';
+import { isOstrelProduct } from '../../utils/packageName';
+
+/** A plan title with its first letter in capitals. */
+export const capitalizeFirstLetter = (text: string): string => (text === '' ? '' : text[0].toUpperCase() + text.slice(1));
+
+/** The plan card's end date; an empty or unreadable date reads as an empty text. */
+export const planValidTill = (endDate: string): string => formatDate(endDate, { format: 'd MMM, yyyy' });
+
+/**
+ * The provider's profile tab: who is signed in, the current plan, and the
+ * settings list that opens the provider's other screens.
+ */
+export const ProviderProfileFragment = observer(function ProviderProfileFragment() {
+  const theme = useAppTheme();
+  const languages = useTranslate();
+  const dark = theme.dark;
+
+  const rows: { key: string; show: boolean; node: ReactNode }[] = [
+    {
+      key: 'subscription',
+      show: appStore.earningTypeSubscription,
+      node: (
+        <>
+          <SettingItemWidget
+            title={languages.subscriptionHistory}
+            icon="services"
+            testID="row-subscription-history"
+            onTap={() => push('SubscriptionHistory')}
+          />
+          <RowDivider />
+        </>
+      ),
+    },
+    ...(
+      [
+        ['services', languages.services, 'services', () => push('ServiceList', { text: '' })],
+        ['handyman-list', languages.handymanList, 'handyman', () => push('HandymanList')],
+        ['time-slots', fixedTexts.mesDisponibilites, 'timeSlots', () => push('MyTimeSlots', { isFromService: false })],
+        ['service-addresses', languages.serviceAddresses, 'serviceAddress', () => push('ServiceAddresses')],
+        ['bid-list', languages.bidList, 'services', () => push('BidList')],
+      ] as const
+    ).map(([key, title, icon, onTap]) => ({
+      key,
+      show: true,
+      node: (
+        <>
+          <SettingItemWidget title={title} icon={icon} testID={`row-${key}`} onTap={onTap} />
+          <RowDivider />
+        </>
+      ),
+    })),
+    {
+      key: 'taxes',
+      show: true,
+      node: <SettingItemWidget title={languages.taxes} icon="percent" testID="row-taxes" onTap={() => push('Taxes')} />,
+    },
+    {
+      key: 'wallet',
+      show: appStore.earningTypeCommission,
+      node: (
+        <>
+          <RowDivider />
+          <SettingItemWidget
+            title={languages.walletHistory}
+            icon="percent"
+            testID="row-wallet-history"
+            onTap={() => push('WalletHistory')}
+          />
+        </>
+      ),
+    },
+  ];
+
+  return (
+    <ScrollView style={{ backgroundColor: theme.colors.scaffold }} testID="provider-profile">
+      {appStore.isLoggedIn ? (
+        <View style={styles.header}>
+          {appStore.userProfileImage !== '' ? (
+            <View>
+              <View style={[styles.outerRim, { borderColor: theme.colors.primary }]}>
+                <View style={[styles.innerRim, { borderColor: theme.colors.scaffold }]}>
+                  <CachedImageWidget url={appStore.userProfileImage} height={90} width={90} circle />
+                </View>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={languages.editProfile}
+                testID="profile-edit-badge"
+                onPress={() => push('EditProfile')}
+                style={[styles.badge, { backgroundColor: theme.colors.primary }]}
+              >
+                <ProfileIcon name="edit" size={14} color={colors.white} />
+              </Pressable>
+            </View>
+          ) : null}
+          <Text style={[styles.name, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>
+            {appStore.userFullName}
+          </Text>
+          <Text style={[styles.email, { color: theme.colors.textSecondary, fontFamily: theme.fontFamily }]}>
+            {appStore.userEmail}
+          </Text>
+        </View>
+      ) : null}
+
+      {appStore.earningTypeSubscription && appStore.isPlanSubscribe ? (
+        <View testID="plan-card" style={[styles.plan, { backgroundColor: dark ? colors.cardDark : colors.primaryTint }]}>
+          <View style={styles.planRow}>
+            <Text style={[styles.planLabel, { color: dark ? colors.white : colors.grey, fontFamily: theme.fontFamilyBold }]}>
+              {languages.currentPlan}
+            </Text>
+            <Text style={[styles.planLabel, { color: dark ? colors.white : colors.grey, fontFamily: theme.fontFamilyBold }]}>
+              {languages.validTill}
+            </Text>
+          </View>
+          <View style={styles.planRow}>
+            <Text style={[styles.planValue, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>
+              {capitalizeFirstLetter(appStore.planTitle)}
+            </Text>
+            <Text testID="plan-valid-till" style={[styles.planValue, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>
+              {planValidTill(appStore.planEndDate)}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+
+      <View style={[styles.settings, { backgroundColor: dark ? colors.cardDark : colors.cardLight }]}>
+        {rows.filter((r) => r.show).map((r) => (
+          <Fragment key={r.key}>{r.node}</Fragment>
+        ))}
+        <RowDivider />
+        <SettingItemWidget title={languages.appTheme} icon="theme" testID="row-app-theme" onTap={openThemeDialog} />
+        <RowDivider />
+        <SettingItemWidget
+          title={languages.appLanguage}
+          icon="language"
+          testID="row-app-language"
+          onTap={() => push('Languages')}
+        />
+        <RowDivider />
+        <SettingItemWidget
+          title={languages.changePassword}
+          icon="changePassword"
+          testID="row-change-password"
+          onTap={() => push('ChangePassword')}
+        />
+        {appStore.isLoggedIn ? <RowDivider indent={16} color={colors.greyDivider} /> : null}
+        <SettingItemWidget title={languages.about} icon="about" testID="row-about" onTap={() => push('AboutUs')} />
+        <RowDivider />
+        {isOstrelProduct() ? (
+          <SettingItemWidget
+            title={languages.discoverDraxil}
+            icon="purchase"
+            testID="row-discover"
+            onTap={openSisterService}
+          />
+        ) : null}
+        <RowDivider />
+        <OptionalUpdateRow />
+        <DangerZone />
+      </View>
+      <ProfileFooter />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingTop: 24, paddingBottom: 16 },
+  outerRim: { borderWidth: 2, borderRadius: 60, padding: 0 },
+  innerRim: { borderWidth: 3, borderRadius: 58 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 4,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: 18, fontWeight: 'bold', marginTop: 16 },
+  email: { fontSize: 14, marginTop: 4 },
+  plan: { marginHorizontal: 16, marginBottom: 16, padding: 16, borderRadius: 16 },
+  planRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
+  planLabel: { fontSize: 14, fontWeight: 'bold' },
+  planValue: { fontSize: 16, fontWeight: 'bold' },
+  settings: { borderTopLeftRadius: 32, borderTopRightRadius: 32, paddingTop: 16, marginTop: 8 },
+});
