@@ -36,7 +36,7 @@ describe('login', () => {
     expect(json.data).not.toHaveProperty('password');
     const docs = await call('provider-document-list', { token: json.data.api_token });
     expect(docs.status).toBe(200);
-    expect(docs.json.data.map((d: { id: number }) => d.id)).toEqual([21, 22]);
+    expect(docs.json.data.map((d: { id: number }) => d.id)).toEqual([21, 22, 23]);
   });
 
   it.each([
