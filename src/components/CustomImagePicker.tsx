@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import OctagonX from 'lucide-react-native/icons/octagon-x';
 import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -94,7 +94,7 @@ export function CustomImagePicker({ onFileSelected, onRemoveClick, selectedImage
               style={styles.remove}
               hitSlop={8}
             >
-              <Ionicons name="close-circle-outline" size={22} color={colors.red} />
+              <OctagonX size={22} color={colors.red} />
             </Pressable>
           </View>
         ))}

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -6,6 +5,7 @@ import { fixedTexts } from '../locale/fixedTexts';
 import { currentLanguages } from '../locale/currentLanguages';
 import { GalleryFileTypes } from '../utils/imageSource';
 import { showDialog } from './DialogHost';
+import { ProfileIcon } from './ProfileIcon';
 import { textStyles } from './textStyles';
 
 /** The source dialog's body: "Camera" and "Gallery", in the catalogue of the start-up. */
@@ -14,14 +14,14 @@ export function FilePickerDialog({ onChosen }: { onChosen: (type: GalleryFileTyp
   const t = textStyles(theme);
   const languages = currentLanguages();
   const rows = [
-    { type: GalleryFileTypes.CAMERA, title: languages.camera, icon: 'camera-outline' as const },
-    { type: GalleryFileTypes.GALLERY, title: languages.gallery, icon: 'images-outline' as const },
+    { type: GalleryFileTypes.CAMERA, title: languages.camera, icon: 'camera' as const },
+    { type: GalleryFileTypes.GALLERY, title: languages.gallery, icon: 'gallery' as const },
   ];
   return (
     <View style={styles.column} testID="file-picker-dialog">
       {rows.map((row) => (
         <Pressable key={row.type} accessibilityRole="button" onPress={() => onChosen(row.type)} style={styles.row}>
-          <Ionicons name={row.icon} size={22} color={theme.colors.icon} />
+          <ProfileIcon name={row.icon} size={22} color={theme.colors.icon} />
           <Text style={[t.primary, styles.title]}>{row.title}</Text>
         </Pressable>
       ))}

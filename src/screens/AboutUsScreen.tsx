@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -66,7 +66,7 @@ export function AboutUsScreen() {
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
       <View style={[styles.bar, { backgroundColor: theme.colors.primary, paddingTop: insets.top }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={finish} hitSlop={8} style={styles.back}>
-          <Ionicons name="chevron-back" size={32} color={colors.white} />
+          <ChevronLeft size={32} color={colors.white} />
         </Pressable>
         <Text accessibilityRole="header" style={[styles.title, { fontFamily: theme.fontFamilyBold }]}>
           {languages.about}
