@@ -1,5 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+// The web build has no native animation module.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface Props {
   children: ReactNode[];
@@ -23,7 +26,7 @@ export function ScaleInWrap({ children, spacing = 16, runSpacing = 16 }: Props) 
 function ScaleIn({ delay, style, children }: { delay: number; style: object; children: ReactNode }) {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(scale, { toValue: 1, duration: 400, delay, easing: Easing.ease, useNativeDriver: false });
+    const run = Animated.timing(scale, { toValue: 1, duration: 400, delay, easing: Easing.ease, useNativeDriver: NATIVE_DRIVER });
     run.start();
     return () => run.stop();
   }, [scale, delay]);
