@@ -12,8 +12,8 @@ import { ZoomImageScreen } from './ZoomImageScreen';
 const images = [1, 2, 3, 4, 5].map((n) => `http://127.0.0.1:8181/images/gallery/${n}.png`);
 
 function openZoom(index: number) {
-  const props = { route: { key: 'z', name: 'ZoomImage', params: { index, galleryImages: images } } } as never;
-  renderWithProviders(<ZoomImageScreen {...(props as object)} navigation={{} as never} />, { language: 'en' });
+  const route = { key: 'z', name: 'ZoomImage' as const, params: { index, galleryImages: images } };
+  renderWithProviders(<ZoomImageScreen route={route} navigation={{} as never} />, { language: 'en' });
 }
 
 beforeEach(() => jest.useFakeTimers());
