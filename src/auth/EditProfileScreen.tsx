@@ -247,9 +247,13 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         <View style={styles.photoRow}>
           <View>
             {photo ? (
-              <CachedImageWidget url={photo.uri} height={90} width={90} circle />
+              <View testID="chosen-photo">
+                <CachedImageWidget url={photo.uri} height={90} width={90} circle />
+              </View>
             ) : (
-              <CachedImageWidget url={appStore.userProfileImage} height={100} width={100} radius={64} />
+              <View testID="stored-photo">
+                <CachedImageWidget url={appStore.userProfileImage} height={100} width={100} radius={64} />
+              </View>
             )}
             <Pressable
               accessibilityRole="button"
