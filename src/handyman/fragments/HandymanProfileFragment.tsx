@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { CachedImageWidget } from '../../components/CachedImageWidget';
@@ -17,6 +17,8 @@ import { push } from '../../utils/navigation';
 import { isOstrelProduct } from '../../utils/packageName';
 import { availabilitySwitch } from '../availabilitySwitch';
 import { HandymanExperienceWidget } from '../components/HandymanExperienceWidget';
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The handyman's profile tab: picture, delivered bookings, experience, availability and the settings rows. */
 export const HandymanProfileFragment = observer(function HandymanProfileFragment() {
@@ -102,14 +104,18 @@ const AvailabilityRow = observer(function AvailabilityRow() {
   const online = appStore.handymanAvailability === 1;
   const [fade] = useState(() => new Animated.Value(online ? 1 : 0));
   useEffect(() => {
-    const run = Animated.timing(fade, { toValue: online ? 1 : 0, duration: 300, useNativeDriver: false });
+    const run = Animated.timing(fade, { toValue: online ? 1 : 0, duration: 300, useNativeDriver: NATIVE_DRIVER });
     run.start();
     return () => run.stop();
   }, [online, fade]);
-  const background = fade.interpolate({ inputRange: [0, 1], outputRange: [colors.redTint, colors.greenTint] });
   const tone = online ? colors.green : colors.red;
+  // The green tint fades in over the red one, so the fade can run on the native thread.
   return (
-    <Animated.View testID="availability-row" style={[styles.availability, { backgroundColor: background, borderRadius: theme.radius }]}>
+    <View testID="availability-row" style={[styles.availability, { backgroundColor: colors.redTint, borderRadius: theme.radius }]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.tint, { backgroundColor: colors.greenTint, borderRadius: theme.radius, opacity: fade }]}
+      />
       <View style={styles.flex}>
         <Text style={[styles.availabilityTitle, { color: theme.colors.textPrimary, fontFamily: theme.fontFamilyBold }]}>
           {languages.availableStatus}
@@ -125,7 +131,7 @@ const AvailabilityRow = observer(function AvailabilityRow() {
         onValueChange={(on) => void availabilitySwitch.toggle(on)}
         trackColor={{ true: colors.green, false: theme.colors.divider }}
       />
-    </Animated.View>
+    </View>
   );
 });
 
@@ -160,6 +166,7 @@ const styles = StyleSheet.create({
   delivered: { fontSize: 22, fontWeight: 'bold' },
   summaryText: { textAlign: 'center', marginTop: 4 },
   availability: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8, padding: 16 },
+  tint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   availabilityTitle: { fontSize: 16, fontWeight: 'bold' },
   availabilitySub: { fontSize: 14, marginTop: 4 },
 });
