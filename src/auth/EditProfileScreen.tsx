@@ -19,6 +19,7 @@ import type { CityListResponse } from '../models/cityListResponse';
 import type { CountryListResponse } from '../models/countryListResponse';
 import type { AddressResponse } from '../models/serviceAddressResponse';
 import type { StateListResponse } from '../models/stateListResponse';
+import { failureText } from '../networks/appError';
 import { getCityList, getCountryList, getStateList } from '../networks/restApis/account';
 import { getAddresses } from '../networks/restApis/catalogue';
 import { deviceInfoPort } from '../platform/device';
@@ -32,7 +33,7 @@ import { CITY_ID, COUNTRY_ID, SERVICE_ADDRESS_ID, STATE_ID, USER_TYPE_HANDYMAN }
 import { log } from '../utils/debugLog';
 import { SINGLE_IMAGE_MAX_SIDE } from '../utils/imageSource';
 import { push } from '../utils/navigation';
-import { errorText, toast } from '../utils/toast';
+import { toast } from '../utils/toast';
 import { validateField, type TextFieldType } from '../utils/validators';
 import { validateContactNumber } from './signUpRoad';
 
@@ -106,7 +107,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       if (saved) setCountry(saved);
     } catch (e) {
       log('Countries not loaded', e);
-      toast(errorText(e));
+      toast(failureText(e));
     } finally {
       appStore.setLoading(false);
     }
@@ -123,7 +124,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       if (saved) setState(saved);
     } catch (e) {
       log('States not loaded', e);
-      if (request === stateRequest.current) toast(errorText(e));
+      if (request === stateRequest.current) toast(failureText(e));
     } finally {
       appStore.setLoading(false);
     }
@@ -140,7 +141,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       if (saved) setCity(saved);
     } catch (e) {
       log('Cities not loaded', e);
-      if (request === cityRequest.current) toast(errorText(e));
+      if (request === cityRequest.current) toast(failureText(e));
     } finally {
       appStore.setLoading(false);
     }
@@ -159,7 +160,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           const saved = byId(list, preferences.getInt(SERVICE_ADDRESS_ID));
           if (saved) setServiceAddress(saved);
         } catch (e) {
-          toast(errorText(e));
+          toast(failureText(e));
         } finally {
           appStore.setLoading(false);
         }

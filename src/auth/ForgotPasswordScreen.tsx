@@ -1,6 +1,6 @@
 import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,11 +10,13 @@ import { AppTextField } from '../components/AppTextField';
 import { LoaderWidget } from '../components/LoaderWidget';
 import { useTranslate } from '../locale/appLocalizations';
 import type { Languages } from '../locale/baseLanguage';
+import { failureText } from '../networks/appError';
 import { forgotPassword } from '../networks/restApis/account';
 import { appStore } from '../store/AppStore';
 import { colors } from '../utils/colors';
 import { settings } from '../utils/configs';
-import { errorText, toast } from '../utils/toast';
+import { toast } from '../utils/toast';
+import { useSingleFlight } from '../utils/useSingleFlight';
 
 /** The e-mail's only check: not empty, as typed (blanks count). */
 export const validateResetEmail = (email: string, languages: Languages): string | null =>
@@ -38,7 +40,7 @@ export async function forgotPwd(email: string, languages: Languages): Promise<bo
     return true;
   } catch (e) {
     appStore.setLoading(false);
-    toast(errorText(e));
+    toast(failureText(e));
     return false;
   }
 }
@@ -51,18 +53,15 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ onC
   const { width } = useWindowDimensions();
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const running = useRef(false);
+  // One request however often the button is tapped while it runs.
+  const reset = useSingleFlight(async () => {
+    if (await forgotPwd(email, languages)) onClose();
+  });
 
-  const submit = async () => {
+  const submit = () => {
     const message = validateResetEmail(email, languages);
     setError(message);
-    if (message !== null || running.current) return;
-    running.current = true;
-    try {
-      if (await forgotPwd(email, languages)) onClose();
-    } finally {
-      running.current = false;
-    }
+    if (message === null) reset.run();
   };
 
   return (
@@ -90,12 +89,13 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ onC
           errorText={error}
           autoComplete="email"
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
         />
         <AppButton
           text={languages.resetPassword}
           testID="forgot-password-button"
-          onTap={() => void submit()}
+          onTap={submit}
+          busy={reset.busy}
           style={{ marginTop: 16, width: Math.min(width, 420) - insets.bottom - 64 }}
         />
       </View>

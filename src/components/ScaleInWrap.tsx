@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-// The web build has no native animation module.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 
 interface Props {
   children: ReactNode[];
@@ -26,7 +25,7 @@ export function ScaleInWrap({ children, spacing = 16, runSpacing = 16 }: Props) 
 function ScaleIn({ delay, style, children }: { delay: number; style: object; children: ReactNode }) {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(scale, { toValue: 1, duration: 400, delay, easing: Easing.ease, useNativeDriver: NATIVE_DRIVER });
+    const run = Animated.timing(scale, { toValue: 1, duration: 400, delay, easing: Easing.ease, useNativeDriver: USE_NATIVE_DRIVER });
     run.start();
     return () => run.stop();
   }, [scale, delay]);

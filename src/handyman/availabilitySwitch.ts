@@ -1,6 +1,7 @@
+import { failureText } from '../networks/appError';
 import { updateHandymanAvailabilityApi } from '../networks/restApis/dashboard';
 import { appStore } from '../store/AppStore';
-import { errorText, toast } from '../utils/toast';
+import { toast } from '../utils/toast';
 
 /**
  * The handyman's availability switch. Each toggle shows the new position at
@@ -30,7 +31,7 @@ class AvailabilitySwitch {
       this.confirmed = value;
       toast(reply.message);
     } catch (e) {
-      toast(errorText(e));
+      toast(failureText(e));
     } finally {
       this.pending -= 1;
       if (this.pending === 0 && this.confirmed !== null && this.confirmed !== appStore.handymanAvailability) {

@@ -60,6 +60,7 @@ describe('VerifyProviderScreen', () => {
 
     await press(card(22).getByLabelText('delete document'));
     await press(screen.getByText('Delete'));
+    await waitFor(() => expect(sandbox.requests.map((r) => r.path)).toContain('provider-document-delete/22'));
     await waitFor(() => expect(screen.queryByTestId('document-22')).toBeNull());
     await screen.findByTestId('document-23');
     expect(toasts()).toEqual(['Document deleted successfully.']);

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -15,6 +15,7 @@ import { useTranslate } from '../locale/appLocalizations';
 import type { Languages } from '../locale/baseLanguage';
 import type { Documents } from '../models/documentListResponse';
 import type { ProviderDocuments } from '../models/providerDocumentListResponse';
+import { failureText } from '../networks/appError';
 import { deleteProviderDoc, getDocList, getProviderDoc } from '../networks/restApis/account';
 import { documentPickerPort } from '../platform/documentPicker';
 import { appStore } from '../store/AppStore';
@@ -22,7 +23,8 @@ import { colors } from '../utils/colors';
 import { ifNotTester } from '../utils/common';
 import { log } from '../utils/debugLog';
 import { isPdfDocument } from '../utils/documentKind';
-import { errorText, toast } from '../utils/toast';
+import { toast } from '../utils/toast';
+import { useSingleFlight } from '../utils/useSingleFlight';
 
 const DOCUMENT_EXTENSIONS = ['jpg', 'png', 'jpeg', 'pdf'];
 
@@ -50,7 +52,6 @@ export const VerifyProviderScreen = observer(function VerifyProviderScreen() {
   const [docTypes, setDocTypes] = useState<Documents[]>([]);
   const [uploaded, setUploaded] = useState<ProviderDocuments[]>([]);
   const [chosen, setChosen] = useState<Documents | null>(null);
-  const deleting = useRef(false);
 
   const loadUploaded = async () => {
     try {
@@ -59,7 +60,7 @@ export const VerifyProviderScreen = observer(function VerifyProviderScreen() {
       setUploaded((list) => [...list, ...(reply.data ?? [])]);
     } catch (e) {
       log('Provider documents not loaded', e);
-      toast(errorText(e));
+      toast(failureText(e));
     }
   };
 
@@ -72,15 +73,14 @@ export const VerifyProviderScreen = observer(function VerifyProviderScreen() {
       })
       .catch((e: unknown) => {
         appStore.setLoading(false);
-        toast(errorText(e));
+        toast(failureText(e));
       });
     void loadUploaded();
     // Both lists are loaded once, when the screen opens.
   }, []);
 
-  const deletePdf = async (doc: ProviderDocuments) => {
-    if (deleting.current) return;
-    deleting.current = true;
+  // One deletion at a time, however often "Delete" is answered while one runs.
+  const deletePdf = useSingleFlight(async (doc: ProviderDocuments) => {
     appStore.setLoading(true);
     try {
       const reply = await deleteProviderDoc(doc.id ?? 0);
@@ -91,17 +91,15 @@ export const VerifyProviderScreen = observer(function VerifyProviderScreen() {
       appStore.setLoading(false);
     } catch (e) {
       appStore.setLoading(false);
-      toast(errorText(e));
-    } finally {
-      deleting.current = false;
+      toast(failureText(e));
     }
-  };
+  });
 
   // A PDF is deleted for real, an image only through the demo guard; both ask first.
   const askDelete = (doc: ProviderDocuments) =>
     showConfirmDialog({
       dialogType: DialogType.DELETE,
-      onAccept: isPdfDocument(doc.provider_document) ? () => deletePdf(doc) : () => ifNotTester(languages),
+      onAccept: isPdfDocument(doc.provider_document) ? () => deletePdf.run(doc) : () => ifNotTester(languages),
     });
 
   const uploadedTypeIds = uploaded.map((d) => d.document_id);

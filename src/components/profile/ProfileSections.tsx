@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { useTranslate } from '../../locale/appLocalizations';
@@ -51,7 +51,6 @@ export function OptionalUpdateRow() {
           value={on}
           onValueChange={change}
           trackColor={{ true: theme.colors.primary, false: theme.colors.divider }}
-          thumbColor={Platform.OS === 'android' ? colors.white : undefined}
         />
       }
     />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { CachedImageWidget } from '../../components/CachedImageWidget';
@@ -10,6 +10,7 @@ import { DangerZone, OptionalUpdateRow, ProfileFooter } from '../../components/p
 import { RowDivider, SettingItemWidget } from '../../components/SettingItemWidget';
 import { useTranslate } from '../../locale/appLocalizations';
 import { fixedTexts } from '../../locale/fixedTexts';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { appStore, isUserTypeHandyman } from '../../store/AppStore';
 import { colors } from '../../utils/colors';
@@ -17,8 +18,6 @@ import { push } from '../../utils/navigation';
 import { isOstrelProduct } from '../../utils/packageName';
 import { availabilitySwitch } from '../availabilitySwitch';
 import { HandymanExperienceWidget } from '../components/HandymanExperienceWidget';
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The handyman's profile tab: picture, delivered bookings, experience, availability and the settings rows. */
 export const HandymanProfileFragment = observer(function HandymanProfileFragment() {
@@ -104,7 +103,7 @@ const AvailabilityRow = observer(function AvailabilityRow() {
   const online = appStore.handymanAvailability === 1;
   const [fade] = useState(() => new Animated.Value(online ? 1 : 0));
   useEffect(() => {
-    const run = Animated.timing(fade, { toValue: online ? 1 : 0, duration: 300, useNativeDriver: NATIVE_DRIVER });
+    const run = Animated.timing(fade, { toValue: online ? 1 : 0, duration: 300, useNativeDriver: USE_NATIVE_DRIVER });
     run.start();
     return () => run.stop();
   }, [online, fade]);
