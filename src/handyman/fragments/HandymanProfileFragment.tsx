@@ -108,9 +108,14 @@ const AvailabilityRow = observer(function AvailabilityRow() {
     return () => run.stop();
   }, [online, fade]);
   const tone = online ? colors.green : colors.red;
-  // The green tint fades in over the red one, so the fade can run on the native thread.
+  // The red and the green tint cross-fade, so the fade can run on the native thread.
+  const redOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
-    <View testID="availability-row" style={[styles.availability, { backgroundColor: colors.redTint, borderRadius: theme.radius }]}>
+    <View testID="availability-row" style={[styles.availability, { borderRadius: theme.radius }]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.tint, { backgroundColor: colors.redTint, borderRadius: theme.radius, opacity: redOpacity }]}
+      />
       <Animated.View
         pointerEvents="none"
         style={[styles.tint, { backgroundColor: colors.greenTint, borderRadius: theme.radius, opacity: fade }]}
