@@ -1,8 +1,8 @@
 import { DialogType, showConfirmDialog, showDialog } from '../DialogHost';
 import { ThemeSelectionDaiLog } from '../ThemeSelectionDaiLog';
 import type { Languages } from '../../locale/baseLanguage';
-import { logout } from '../../networks/restApis/account';
 import { appStore } from '../../store/AppStore';
+import { logout } from '../../store/actions/account';
 import { ifNotTester } from '../../utils/common';
 import { settings } from '../../utils/configs';
 import { launchUrlCustomTab } from '../../utils/launchers';

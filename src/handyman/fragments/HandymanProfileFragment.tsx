@@ -13,10 +13,12 @@ import { fixedTexts } from '../../locale/fixedTexts';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { appStore, isUserTypeHandyman } from '../../store/AppStore';
+import { updateHandymanAvailability } from '../../store/actions/dashboard';
+import { failureText } from '../../networks/appError';
 import { colors } from '../../utils/colors';
 import { push } from '../../utils/navigation';
+import { toast } from '../../utils/toast';
 import { isOstrelProduct } from '../../utils/packageName';
-import { availabilitySwitch } from '../availabilitySwitch';
 import { HandymanExperienceWidget } from '../components/HandymanExperienceWidget';
 
 /** The handyman's profile tab: picture, delivered bookings, experience, availability and the settings rows. */
@@ -132,7 +134,7 @@ const AvailabilityRow = observer(function AvailabilityRow() {
         testID="availability-switch"
         accessibilityLabel={languages.availableStatus}
         value={online}
-        onValueChange={(on) => void availabilitySwitch.toggle(on)}
+        onValueChange={(on) => void updateHandymanAvailability(on).then(toast, (e: unknown) => toast(failureText(e)))}
         trackColor={{ true: colors.green, false: theme.colors.divider }}
       />
     </View>

@@ -93,21 +93,39 @@ export async function handymanDashboard(): Promise<HandymanDashBoardResponse> {
   return reply;
 }
 
+/** Toggles of the availability switch wait here for the ones before them. */
+const availability = { queue: Promise.resolve() as Promise<unknown>, pending: 0, confirmed: null as number | null };
+
 /**
  * The availability switch of the handyman's profile tab: shows and saves the
  * new position at once, then tells the backend. Resolves with the reply's
- * "message". When the backend refuses, the position from before this toggle is
- * shown and saved again, and the failure is passed on for the tab to show.
+ * "message", or fails with the backend's refusal for the tab to show.
+ *
+ * Quick toggles are sent one after another, never two at a time. When the
+ * last one has been answered, the switch shows and saves the position the
+ * backend confirmed last (the one from before the toggles when none was
+ * accepted), however many of them failed on the way.
  */
-export async function updateHandymanAvailability(available: boolean): Promise<string> {
+export function updateHandymanAvailability(available: boolean): Promise<string> {
   const value = available ? 1 : 0;
   const saving = { isInitializing: true };
-  await appStore.setHandymanAvailability(value, saving);
-  try {
-    const reply = await updateHandymanAvailabilityApi({ is_available: value, id: appStore.userId });
-    return reply.message ?? '';
-  } catch (e) {
-    await appStore.setHandymanAvailability(available ? 0 : 1, saving);
-    throw e;
-  }
+  if (availability.pending === 0) availability.confirmed = appStore.handymanAvailability;
+  availability.pending += 1;
+  const shown = appStore.setHandymanAvailability(value, saving);
+  const result = availability.queue.then(async () => {
+    await shown;
+    try {
+      const reply = await updateHandymanAvailabilityApi({ is_available: value, id: appStore.userId });
+      availability.confirmed = value;
+      return reply.message ?? '';
+    } finally {
+      availability.pending -= 1;
+      const confirmed = availability.confirmed;
+      if (availability.pending === 0 && confirmed !== null && confirmed !== appStore.handymanAvailability) {
+        await appStore.setHandymanAvailability(confirmed, saving);
+      }
+    }
+  });
+  availability.queue = result.catch(() => undefined);
+  return result;
 }
