@@ -40,7 +40,7 @@ async function signedIn(kind: 'provider' | 'handyman', saved = { country: 75, st
 
 async function open() {
   await openWithDialogs(<EditProfileScreen />, { language: 'en' });
-  await waitFor(() => expect(appStore.isLoading).toBe(false));
+  await waitFor(() => expect(appStore.isLoading).toBe(false), SLOW);
 }
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -55,6 +55,9 @@ async function choose(id: string, label: string) {
   await press(within(screen.getByTestId(`${id}-list`)).getByText(label));
 }
 
+// Replies of the sandbox can take a while when every worker is busy.
+const SLOW = { timeout: 5000 };
+
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   imagePickerPort.set(new MemoryImagePicker());
@@ -68,7 +71,7 @@ describe('EditProfileScreen', () => {
     expect(screen.getByTestId('edit-firstName').props.value).toBe('Camille');
     expect(screen.getByTestId('edit-contactNumber').props.value).toBe('33-612345678');
     expect(screen.getByTestId('edit-address').props.value).toBe('3 place Bellecour');
-    await waitFor(() => expect(shown('edit-city')).toBe('Lyon'));
+    await waitFor(() => expect(shown('edit-city')).toBe('Lyon'), SLOW);
     expect([shown('edit-country'), shown('edit-state')]).toEqual(['France', 'Auvergne-Rhône-Alpes']);
     expect(asked()).toEqual(['country-list', 'state-list {"country_id":75}', 'city-list {"state_id":7501}']);
     expect(screen.queryByTestId('edit-service-address')).toBeNull();
@@ -77,10 +80,10 @@ describe('EditProfileScreen', () => {
   it('a new country clears the state and city and loads its states; a new state loads its cities', async () => {
     await signedIn('provider');
     await open();
-    await waitFor(() => expect(shown('edit-city')).toBe('Lyon'));
+    await waitFor(() => expect(shown('edit-city')).toBe('Lyon'), SLOW);
     await choose('edit-country', 'Deutschland');
-    await waitFor(() => expect(sandbox.requests).toHaveLength(4));
-    await waitFor(() => expect(appStore.isLoading).toBe(false));
+    await waitFor(() => expect(sandbox.requests).toHaveLength(4), SLOW);
+    await waitFor(() => expect(appStore.isLoading).toBe(false), SLOW);
     expect(shown('edit-state')).toBe('Select State');
     // The cities of the earlier state stay listed until a state is chosen.
     expect(shown('edit-city')).toBe('Select City');
@@ -89,8 +92,8 @@ describe('EditProfileScreen', () => {
     await press(screen.getByTestId('dialog-barrier'));
 
     await choose('edit-state', 'Baden-Württemberg');
-    await waitFor(() => expect(sandbox.requests).toHaveLength(5));
-    await waitFor(() => expect(appStore.isLoading).toBe(false));
+    await waitFor(() => expect(sandbox.requests).toHaveLength(5), SLOW);
+    await waitFor(() => expect(appStore.isLoading).toBe(false), SLOW);
     await choose('edit-city', 'Stuttgart');
     expect(shown('edit-city')).toBe('Stuttgart');
     expect(asked().slice(3)).toEqual(['state-list {"country_id":49}', 'city-list {"state_id":4901}']);
@@ -123,7 +126,7 @@ describe('EditProfileScreen', () => {
     await signedIn('handyman');
     await open();
     expect(asked()[0]).toBe('provideraddress-list?provider_id=2');
-    await waitFor(() => expect(shown('edit-service-address')).toBe('40 boulevard de Stalingrad, Villeurbanne'));
+    await waitFor(() => expect(shown('edit-service-address')).toBe('40 boulevard de Stalingrad, Villeurbanne'), SLOW);
     expect(screen.queryByTestId('edit-verify-id')).toBeNull();
   });
 
@@ -151,7 +154,7 @@ describe('EditProfileScreen', () => {
     await open();
     expect(toasts()).toEqual(['Token Expired']);
     expect(push).toHaveBeenCalledWith('SignIn');
-    await waitFor(() => expect(shown('edit-city')).toBe('Lyon'));
+    await waitFor(() => expect(shown('edit-city')).toBe('Lyon'), SLOW);
     expect(screen.getByTestId('edit-firstName').props.value).toBe('Camille');
     expect(screen.queryByTestId('edit-service-address')).toBeNull();
   });

@@ -13,6 +13,9 @@ const sandbox = setUpSandbox({ quiet: true });
 const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
 const resets = () => sandbox.requests.filter((r) => r.path === 'forgot-password');
 
+// Replies of the sandbox can take a while when every worker is busy.
+const SLOW = { timeout: 5000 };
+
 beforeEach(() => {
   resetAppStore();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -36,7 +39,7 @@ describe('ForgotPasswordScreen', () => {
   it('asks for the reset mail of the address as typed, shows the reply and closes', async () => {
     const onClose = await openForgot();
     await reset('demo.handyman@velmora.test ');
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), SLOW);
     expect(resets().map((r) => r.body)).toEqual([{ email: 'demo.handyman@velmora.test ' }]);
     expect(toasts()).toEqual(['We have emailed your password reset link!']);
     expect(appStore.isLoading).toBe(false);
@@ -47,7 +50,7 @@ describe('ForgotPasswordScreen', () => {
     await reset('');
     expect(screen.getByText('Ce champ est requis')).toBeTruthy();
     await reset('   ');
-    await waitFor(() => expect(resets().map((r) => r.body)).toEqual([{ email: '   ' }]));
+    await waitFor(() => expect(resets().map((r) => r.body)).toEqual([{ email: '   ' }]), SLOW);
   });
 
   it.each(['demo.provider@velmora.test', 'demo.handyman@velmora.test'])('refuses the demo account %s without a request', async (email) => {
@@ -64,7 +67,7 @@ describe('ForgotPasswordScreen', () => {
     if (text.startsWith('Your')) (connectivityPort.get() as FakeConnectivity).online = false;
     const onClose = await openForgot();
     await reset(email);
-    await waitFor(() => expect(toasts()).toEqual([text]));
+    await waitFor(() => expect(toasts()).toEqual([text]), SLOW);
     expect(onClose).not.toHaveBeenCalled();
     expect(appStore.isLoading).toBe(false);
   });
@@ -76,7 +79,7 @@ describe('ForgotPasswordScreen', () => {
       fireEvent.press(screen.getByTestId('forgot-password-button'));
       fireEvent.press(screen.getByTestId('forgot-password-button'));
     });
-    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    await waitFor(() => expect(onClose).toHaveBeenCalled(), SLOW);
     expect(resets()).toHaveLength(1);
   });
 });

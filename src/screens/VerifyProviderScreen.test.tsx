@@ -12,6 +12,8 @@ import { VerifyProviderScreen } from './VerifyProviderScreen';
 const sandbox = setUpSandbox({ quiet: true });
 const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
 const DEMO = 'Demo user cannot be granted for this action';
+// Replies of the sandbox can take a while when every worker is busy.
+const SLOW = { timeout: 5000 };
 const picker = () => documentPickerPort.get() as MemoryDocumentPicker;
 
 beforeEach(() => {
@@ -24,8 +26,8 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open() {
   await openWithDialogs(<VerifyProviderScreen />, { language: 'en' });
-  await waitFor(() => expect(appStore.isLoading).toBe(false));
-  await screen.findByTestId('document-23');
+  await waitFor(() => expect(appStore.isLoading).toBe(false), SLOW);
+  await screen.findByTestId('document-23', {}, SLOW);
 }
 
 const card = (id: number) => within(screen.getByTestId(`document-${id}`));
@@ -60,9 +62,9 @@ describe('VerifyProviderScreen', () => {
 
     await press(card(22).getByLabelText('delete document'));
     await press(screen.getByText('Delete'));
-    await waitFor(() => expect(sandbox.requests.map((r) => r.path)).toContain('provider-document-delete/22'));
-    await waitFor(() => expect(screen.queryByTestId('document-22')).toBeNull());
-    await screen.findByTestId('document-23');
+    await waitFor(() => expect(sandbox.requests.map((r) => r.path)).toContain('provider-document-delete/22'), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('document-22')).toBeNull(), SLOW);
+    await screen.findByTestId('document-23', {}, SLOW);
     expect(toasts()).toEqual(['Document deleted successfully.']);
     expect(sandbox.requests.filter((r) => r.path.startsWith('provider-document-delete')).map((r) => r.path)).toEqual([
       'provider-document-delete/22',
@@ -88,7 +90,7 @@ describe('VerifyProviderScreen', () => {
     sandbox.db.providerDocuments.splice(1, 1);
     await press(card(22).getByLabelText('delete document'));
     await press(screen.getByText('Delete'));
-    await waitFor(() => expect(toasts()).toEqual(['Document not found.']));
+    await waitFor(() => expect(toasts()).toEqual(['Document not found.']), SLOW);
     expect(screen.getByTestId('document-22')).toBeTruthy();
     expect(appStore.isLoading).toBe(false);
   });
@@ -125,7 +127,7 @@ describe('VerifyProviderScreen', () => {
     const push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
     sandbox.db.tokens.clear();
     await openWithDialogs(<VerifyProviderScreen />, { language: 'en' });
-    await waitFor(() => expect(toasts()).toEqual(['Token Expired', 'Token Expired']));
+    await waitFor(() => expect(toasts()).toEqual(['Token Expired', 'Token Expired']), SLOW);
     expect(push).toHaveBeenCalledWith('SignIn');
     expect(appStore.isLoading).toBe(false);
     expect(await screen.findByTestId('empty-state')).toBeTruthy();

@@ -54,15 +54,15 @@ describe('gallery thumbnails', () => {
     renderWithProviders(
       <>
         <GalleryComponent galleryImages={images} index={3} />
-        <ImageBorder src="" height={40} />
-        <ImageBorder src={images[0]} height={40} />
+        <ImageBorder src="" height={40} testID="no-picture" />
+        <ImageBorder src={images[0]} height={40} testID="picture" />
       </>,
     );
     fireEvent.press(screen.getByTestId('gallery-image-3'));
     expect(push).toHaveBeenLastCalledWith('ZoomImage', { index: 3, galleryImages: images });
-    fireEvent.press(screen.getAllByTestId('image-border')[0]);
+    fireEvent.press(screen.getByTestId('no-picture'));
     expect(push).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getAllByTestId('image-border')[1]);
+    fireEvent.press(screen.getByTestId('picture'));
     expect(push).toHaveBeenLastCalledWith('ZoomImage', { index: 0, galleryImages: [images[0]] });
   });
 });

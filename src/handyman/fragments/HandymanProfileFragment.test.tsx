@@ -51,6 +51,9 @@ const toggle = (on: boolean) =>
   });
 const subtitle = () => screen.getByTestId('availability-subtitle').props.children;
 
+// Replies of the sandbox can take a while when every worker is busy.
+const SLOW = { timeout: 5000 };
+
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   setCurrentPackageName('com.velmora.provider');
@@ -109,7 +112,7 @@ describe('HandymanProfileFragment', () => {
     expect(subtitle()).toBe('Tu es Offline');
     await toggle(true);
     expect(subtitle()).toBe('Tu es Online');
-    await waitFor(() => expect(toasts()).toEqual(['Availability status updated successfully.']));
+    await waitFor(() => expect(toasts()).toEqual(['Availability status updated successfully.']), SLOW);
     const sent = sandbox.requests.filter((r) => r.path === 'handyman-update-available-status');
     expect(sent.map((r) => r.body)).toEqual([{ is_available: 1, id: 5 }]);
     expect(sandbox.db.users.find((u) => u.id === 5)?.isHandymanAvailable).toBe(1);
@@ -120,7 +123,7 @@ describe('HandymanProfileFragment', () => {
     signedInHandyman({ userId: 999 });
     await open();
     await toggle(true);
-    await waitFor(() => expect(toasts()).toEqual(['Handyman not found.']));
+    await waitFor(() => expect(toasts()).toEqual(['Handyman not found.']), SLOW);
     expect(subtitle()).toBe('You are Offline');
     expect(screen.getByTestId('availability-switch').props.value).toBe(false);
     expect(preferences.getInt('HANDYMAN_AVAILABLE_STATUS')).toBe(0);
@@ -155,10 +158,10 @@ describe('HandymanProfileFragment', () => {
       expect(answers.map((a) => a.value)).toEqual([1]);
       expect(subtitle()).toBe('You are Offline');
       await answer(outcomes[0]);
-      await waitFor(() => expect(answers).toHaveLength(2));
+      await waitFor(() => expect(answers).toHaveLength(2), SLOW);
       expect(answers[1].value).toBe(0);
       await answer(outcomes[1]);
-      await waitFor(() => expect(appStore.handymanAvailability).toBe(end));
+      await waitFor(() => expect(appStore.handymanAvailability).toBe(end), SLOW);
       expect(preferences.getInt('HANDYMAN_AVAILABLE_STATUS')).toBe(end);
       expect(screen.getByTestId('availability-switch').props.value).toBe(end === 1);
     });
