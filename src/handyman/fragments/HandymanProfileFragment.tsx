@@ -19,6 +19,7 @@ import { colors } from '../../utils/colors';
 import { push } from '../../utils/navigation';
 import { toast } from '../../utils/toast';
 import { isOstrelProduct } from '../../utils/packageName';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { HandymanExperienceWidget } from '../components/HandymanExperienceWidget';
 
 /** The handyman's profile tab: picture, delivered bookings, experience, availability and the settings rows. */
@@ -103,6 +104,14 @@ const AvailabilityRow = observer(function AvailabilityRow() {
   const theme = useAppTheme();
   const languages = useTranslate();
   const online = appStore.handymanAvailability === 1;
+  // One request per toggle: the switch holds still until the backend has answered.
+  const switchTo = useSingleFlight(async (on: boolean) => {
+    try {
+      toast(await updateHandymanAvailability(on));
+    } catch (e) {
+      toast(failureText(e));
+    }
+  });
   const [fade] = useState(() => new Animated.Value(online ? 1 : 0));
   useEffect(() => {
     const run = Animated.timing(fade, { toValue: online ? 1 : 0, duration: 300, useNativeDriver: USE_NATIVE_DRIVER });
@@ -134,7 +143,9 @@ const AvailabilityRow = observer(function AvailabilityRow() {
         testID="availability-switch"
         accessibilityLabel={languages.availableStatus}
         value={online}
-        onValueChange={(on) => void updateHandymanAvailability(on).then(toast, (e: unknown) => toast(failureText(e)))}
+        disabled={switchTo.busy}
+        accessibilityState={{ busy: switchTo.busy, disabled: switchTo.busy, checked: online }}
+        onValueChange={switchTo.run}
         trackColor={{ true: colors.green, false: theme.colors.divider }}
       />
     </View>
