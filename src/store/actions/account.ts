@@ -12,6 +12,7 @@ import { errorInternetNotAvailable, PAYMENT_LIST } from '../../utils/constant';
 import { log } from '../../utils/debugLog';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import { toast } from '../../utils/toast';
+import { singleFlight } from '../../utils/useSingleFlight';
 import { appStore } from '../AppStore';
 import { setSaveSubscription } from './plan';
 import { clearStoredSignIn } from './session';
@@ -78,8 +79,6 @@ export async function clearSignIn(): Promise<void> {
   if (failed.length > 0) log(`Sign-out could not clear ${failed.join(', ')}`);
 }
 
-let logoutInFlight: Promise<boolean> | null = null;
-
 /**
  * The answer "Yes" to the logout question, run once however often it is
  * tapped while it runs. Offline it shows "Your internet is not working" and
@@ -87,14 +86,7 @@ let logoutInFlight: Promise<boolean> | null = null;
  * or not that worked, and fades to sign-in as a new stack. Resolves true when
  * the user was signed out.
  */
-export function confirmLogout(): Promise<boolean> {
-  if (!logoutInFlight) {
-    logoutInFlight = runLogout().finally(() => {
-      logoutInFlight = null;
-    });
-  }
-  return logoutInFlight;
-}
+export const confirmLogout: () => Promise<boolean> = singleFlight(runLogout);
 
 async function runLogout(): Promise<boolean> {
   if (!(await isNetworkAvailable())) {
