@@ -127,7 +127,7 @@ test('the provider picks a country, state and city on the edit-profile form, and
   await header(page, 'Vérifiez votre identifiant').waitFor(T);
   const pdf = page.getByTestId('document-22');
   await pdf.waitFor(T);
-  await pdf.getByLabel('delete document').click();
+  await pdf.getByLabel('Supprimer le document').click();
   await page.getByText('Do you want to delete?').waitFor(T);
   await page.getByText('Delete', { exact: true }).click();
   await page.getByText('Document deleted successfully.').waitFor(T);

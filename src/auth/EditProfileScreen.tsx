@@ -258,7 +258,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
             )}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="change photo"
+              accessibilityLabel={languages.a11yChangePhoto}
               testID="edit-photo"
               onPress={() => setSheet(true)}
               style={[styles.badge, { backgroundColor: theme.colors.primary }]}

@@ -81,8 +81,8 @@ describe('CustomImagePicker', () => {
     expect(screen.getAllByTestId('cached-image')).toHaveLength(2);
     expect(screen.getAllByTestId('picked-image')).toHaveLength(1);
 
-    fireEvent.press(screen.getAllByLabelText('remove image')[1]);
+    fireEvent.press(screen.getAllByLabelText('Retirer l\'image')[1]);
     expect(onRemoveClick).toHaveBeenCalledWith(web(2));
-    expect(screen.getAllByLabelText('remove image')).toHaveLength(3);
+    expect(screen.getAllByLabelText('Retirer l\'image')).toHaveLength(3);
   });
 });

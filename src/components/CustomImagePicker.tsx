@@ -89,7 +89,7 @@ export function CustomImagePicker({ onFileSelected, onRemoveClick, selectedImage
             <Thumbnail path={file.path} radius={theme.radius} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="remove image"
+              accessibilityLabel={languages.a11yRemoveImage}
               onPress={() => onRemoveClick(file.path)}
               style={styles.remove}
               hitSlop={8}

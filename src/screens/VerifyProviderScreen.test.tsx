@@ -46,8 +46,8 @@ describe('VerifyProviderScreen', () => {
     await open();
     expect(card(21).getByText('http://127.0.0.1:8181/files/documents/21.pdf')).toBeTruthy();
     expect(card(21).getByTestId('document-verified')).toBeTruthy();
-    expect(card(21).queryByLabelText('delete document')).toBeNull();
-    expect(card(22).getByLabelText('delete document')).toBeTruthy();
+    expect(card(21).queryByLabelText('Delete the document')).toBeNull();
+    expect(card(22).getByLabelText('Delete the document')).toBeTruthy();
     expect(card(23).getByTestId('cached-image')).toBeTruthy();
     expect(screen.queryByTestId('empty-state')).toBeNull();
     expect(screen.queryByTestId('add-documents')).toBeNull();
@@ -55,12 +55,12 @@ describe('VerifyProviderScreen', () => {
 
   it('deletes a PDF after the question: the list is fetched again and the document is gone', async () => {
     await open();
-    await press(card(22).getByLabelText('delete document'));
+    await press(card(22).getByLabelText('Delete the document'));
     expect(screen.getByText('Do you want to delete?')).toBeTruthy();
     await press(screen.getByText('Cancel'));
     expect(sandbox.db.providerDocuments).toHaveLength(3);
 
-    await press(card(22).getByLabelText('delete document'));
+    await press(card(22).getByLabelText('Delete the document'));
     await press(screen.getByText('Delete'));
     await waitFor(() => expect(sandbox.requests.map((r) => r.path)).toContain('provider-document-delete/22'), SLOW);
     await waitFor(() => expect(screen.queryByTestId('document-22')).toBeNull(), SLOW);
@@ -78,7 +78,7 @@ describe('VerifyProviderScreen', () => {
 
   it('an image document is never deleted: its "Delete" shows the demo notice', async () => {
     await open();
-    await press(card(23).getByLabelText('delete document'));
+    await press(card(23).getByLabelText('Delete the document'));
     await press(screen.getByText('Delete'));
     expect(toasts()).toEqual([DEMO]);
     expect(sandbox.requests.some((r) => r.path.startsWith('provider-document-delete'))).toBe(false);
@@ -88,7 +88,7 @@ describe('VerifyProviderScreen', () => {
   it('a failed deletion shows its text and keeps the list', async () => {
     await open();
     sandbox.db.providerDocuments.splice(1, 1);
-    await press(card(22).getByLabelText('delete document'));
+    await press(card(22).getByLabelText('Delete the document'));
     await press(screen.getByText('Delete'));
     await waitFor(() => expect(toasts()).toEqual(['Document not found.']), SLOW);
     expect(screen.getByTestId('document-22')).toBeTruthy();
@@ -106,7 +106,7 @@ describe('VerifyProviderScreen', () => {
     expect(screen.queryByText('Are You sure upload this Document?')).toBeNull();
 
     picker().willPick([{ uri: 'file:///cache/bill.pdf', name: 'bill.pdf' }]);
-    await press(card(22).getByLabelText('edit document'));
+    await press(card(22).getByLabelText('Replace the document'));
     expect(screen.getByText('Are You sure upload this Document?')).toBeTruthy();
     await press(screen.getByText('Yes'));
     expect(toasts()).toEqual([DEMO]);

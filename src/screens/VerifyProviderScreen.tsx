@@ -189,6 +189,7 @@ function DocumentCard({ doc, onEdit, onDelete }: CardProps) {
 
 function ActionBar({ doc, onEdit, onDelete }: CardProps) {
   const theme = useAppTheme();
+  const languages = useTranslate();
   return (
     <View style={styles.bar}>
       <Text style={[styles.name, { fontFamily: theme.fontFamilyBold }]} numberOfLines={1}>
@@ -196,10 +197,10 @@ function ActionBar({ doc, onEdit, onDelete }: CardProps) {
       </Text>
       {doc.is_verified === 0 ? (
         <>
-          <Pressable accessibilityRole="button" accessibilityLabel="edit document" onPress={onEdit} style={styles.action}>
+          <Pressable accessibilityRole="button" accessibilityLabel={languages.a11yEditDocument} onPress={onEdit} style={styles.action}>
             <ProfileIcon name="edit" size={18} color={theme.colors.primary} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="delete document" onPress={onDelete} style={styles.action}>
+          <Pressable accessibilityRole="button" accessibilityLabel={languages.a11yDeleteDocument} onPress={onDelete} style={styles.action}>
             <ProfileIcon name="delete" size={18} color={colors.red} />
           </Pressable>
         </>

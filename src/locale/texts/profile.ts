@@ -67,6 +67,11 @@ export interface ProfileTexts {
   experience: string;
   availableStatus: string;
   youAre: string;
+  // Names of the icon buttons, for screen readers
+  a11yRemoveImage: string;
+  a11yEditDocument: string;
+  a11yDeleteDocument: string;
+  a11yChangePhoto: string;
 }
 
 export const profileEn: ProfileTexts = {
@@ -129,6 +134,10 @@ export const profileEn: ProfileTexts = {
   experience: 'Experience',
   availableStatus: 'Available Status',
   youAre: 'You are',
+  a11yRemoveImage: 'Remove the image',
+  a11yEditDocument: 'Replace the document',
+  a11yDeleteDocument: 'Delete the document',
+  a11yChangePhoto: 'Change the photo',
 };
 
 export const profileFr: ProfileTexts = {
@@ -191,6 +200,10 @@ export const profileFr: ProfileTexts = {
   experience: 'Expérience',
   availableStatus: 'Statut disponible',
   youAre: 'Tu es',
+  a11yRemoveImage: "Retirer l'image",
+  a11yEditDocument: 'Remplacer le document',
+  a11yDeleteDocument: 'Supprimer le document',
+  a11yChangePhoto: 'Changer la photo',
 };
 
 export const profileDe: ProfileTexts = {
@@ -253,4 +266,8 @@ export const profileDe: ProfileTexts = {
   experience: 'Erfahrung',
   availableStatus: 'Verfügbarer Status',
   youAre: 'Sie sind',
+  a11yRemoveImage: 'Bild entfernen',
+  a11yEditDocument: 'Dokument ersetzen',
+  a11yDeleteDocument: 'Dokument löschen',
+  a11yChangePhoto: 'Foto ändern',
 };
