@@ -146,26 +146,24 @@ describe('HandymanProfileFragment', () => {
     const answer = (ok: boolean) => act(async () => answers[answers.length - 1].settle(ok));
 
     it.each([
-      ['accepted', true, 1],
-      ['refused', false, 0],
-    ])('toggles while the first is pending are ignored (the first %s): one request, the switch held until the answer', async (_, ok, end) => {
+      ['on fails, off succeeds', 0, [false, true]],
+      ['on fails, off fails', 0, [false, false]],
+      ['on succeeds, off fails', 1, [true, false]],
+      ['on succeeds, off succeeds', 0, [true, true]],
+    ])('%s: sent one after another, the switch ends where the backend is (%i)', async (_, end, outcomes) => {
       signedInHandyman();
       await open();
       await toggle(true);
-      expect(screen.getByTestId('availability-switch').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
       await toggle(false);
-      await toggle(true);
       expect(answers.map((a) => a.value)).toEqual([1]);
-      expect(subtitle()).toBe('You are Online');
-      await answer(ok);
+      expect(subtitle()).toBe('You are Offline');
+      await answer(outcomes[0]);
+      await waitFor(() => expect(answers).toHaveLength(2), SLOW);
+      expect(answers[1].value).toBe(0);
+      await answer(outcomes[1]);
       await waitFor(() => expect(appStore.handymanAvailability).toBe(end), SLOW);
       expect(preferences.getInt('HANDYMAN_AVAILABLE_STATUS')).toBe(end);
-      await waitFor(() => expect(screen.getByTestId('availability-switch').props.accessibilityState).toMatchObject({ busy: false }), SLOW);
-
-      // Once answered, the next toggle is a request of its own.
-      await toggle(end === 0);
-      expect(answers.map((a) => a.value)).toEqual([1, end === 0 ? 1 : 0]);
-      await answer(true);
+      expect(screen.getByTestId('availability-switch').props.value).toBe(end === 1);
     });
   });
 });

@@ -19,7 +19,6 @@ import { colors } from '../../utils/colors';
 import { push } from '../../utils/navigation';
 import { toast } from '../../utils/toast';
 import { isOstrelProduct } from '../../utils/packageName';
-import { useSingleFlight } from '../../utils/useSingleFlight';
 import { HandymanExperienceWidget } from '../components/HandymanExperienceWidget';
 
 /** The handyman's profile tab: picture, delivered bookings, experience, availability and the settings rows. */
@@ -104,14 +103,10 @@ const AvailabilityRow = observer(function AvailabilityRow() {
   const theme = useAppTheme();
   const languages = useTranslate();
   const online = appStore.handymanAvailability === 1;
-  // One request per toggle: the switch holds still until the backend has answered.
-  const switchTo = useSingleFlight(async (on: boolean) => {
-    try {
-      toast(await updateHandymanAvailability(on));
-    } catch (e) {
-      toast(failureText(e));
-    }
-  });
+  // Each toggle is one request; quick toggles wait in the action's queue and go
+  // out one after another, and the switch ends where the backend confirmed last.
+  const switchTo = (on: boolean) =>
+    void updateHandymanAvailability(on).then(toast, (e: unknown) => toast(failureText(e)));
   const [fade] = useState(() => new Animated.Value(online ? 1 : 0));
   useEffect(() => {
     const run = Animated.timing(fade, { toValue: online ? 1 : 0, duration: 300, useNativeDriver: USE_NATIVE_DRIVER });
@@ -143,9 +138,8 @@ const AvailabilityRow = observer(function AvailabilityRow() {
         testID="availability-switch"
         accessibilityLabel={languages.availableStatus}
         value={online}
-        disabled={switchTo.busy}
-        accessibilityState={{ busy: switchTo.busy, disabled: switchTo.busy, checked: online }}
-        onValueChange={switchTo.run}
+        accessibilityState={{ checked: online }}
+        onValueChange={switchTo}
         trackColor={{ true: colors.green, false: theme.colors.divider }}
       />
     </View>
