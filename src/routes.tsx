@@ -26,6 +26,7 @@ import { ServiceListScreen } from './provider/services/ServiceListScreen';
 import { PricingPlanScreen } from './provider/subscription/PricingPlanScreen';
 import { SubscriptionHistoryScreen } from './provider/subscription/SubscriptionHistoryScreen';
 import { TaxesScreen } from './provider/taxes/TaxesScreen';
+import { EditTimeSlotScreen } from './provider/timeSlots/EditTimeSlotScreen';
 import { MyTimeSlotsScreen } from './provider/timeSlots/MyTimeSlotsScreen';
 import { WalletHistoryScreen } from './provider/wallet/WalletHistoryScreen';
 import { ChatListScreen } from './screens/chat/ChatListScreen';
@@ -75,6 +76,7 @@ export function RootNavigator() {
       <Stack.Screen name="ServiceDetail" component={ServiceDetailScreen} />
       <Stack.Screen name="HandymanList" component={HandymanListScreen} />
       <Stack.Screen name="MyTimeSlots" component={MyTimeSlotsScreen} />
+      <Stack.Screen name="EditTimeSlot" component={EditTimeSlotScreen} options={{ animation: 'fade' }} />
       <Stack.Screen name="ServiceAddresses" component={ServiceAddressesScreen} />
       <Stack.Screen name="Taxes" component={TaxesScreen} />
       <Stack.Screen name="PricingPlan" component={PricingPlanScreen} />

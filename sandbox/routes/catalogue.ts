@@ -104,7 +104,9 @@ export function register(r: Router): void {
     const body = ctx.body as Json;
     if (!Array.isArray(body?.slots)) fail(422, 'The slots field is required.');
     if (!(body.slots as unknown[]).every(isObject)) fail(422, 'Each day of the slots field must be an object.');
-    const providerId = String(body.provider_id ?? user.id);
+    // A provider keeps its own week only.
+    if (body.provider_id !== undefined && Number(body.provider_id) !== user.id) fail(403, 'You cannot change the slots of another provider.');
+    const providerId = String(user.id);
     ctx.db.catalogue.slots[providerId] = (body.slots as Json[]).map((d) => ({
       day: String(d.day ?? ''),
       slot: Array.isArray(d.time) ? d.time.map(String) : [],

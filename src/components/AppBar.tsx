@@ -9,10 +9,12 @@ interface Props {
   title: string;
   showBack?: boolean;
   actions?: ReactNode;
+  /** The title in the middle of the bar instead of after the back button. */
+  centerTitle?: boolean;
 }
 
 /** The app bar: a white title on the brand colour, no elevation. */
-export function AppBar({ title, showBack = true, actions }: Props) {
+export function AppBar({ title, showBack = true, actions, centerTitle = false }: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -22,11 +24,11 @@ export function AppBar({ title, showBack = true, actions }: Props) {
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, { color: theme.colors.onPrimary, fontFamily: theme.fontFamilyBold }]}
+          style={[styles.title, centerTitle && styles.centred, { color: theme.colors.onPrimary, fontFamily: theme.fontFamilyBold }]}
         >
           {title}
         </Text>
-        <View style={styles.actions}>{actions}</View>
+        <View style={[styles.actions, centerTitle && styles.balance]}>{actions}</View>
       </View>
     </View>
   );
@@ -38,4 +40,7 @@ const styles = StyleSheet.create({
   spacer: { width: 8 },
   title: { flex: 1, fontSize: 18, marginLeft: 8 },
   actions: { flexDirection: 'row', alignItems: 'center' },
+  centred: { textAlign: 'center', marginLeft: 0 },
+  // As wide as the back button, so that a centred title sits in the middle of the bar.
+  balance: { minWidth: 36, justifyContent: 'flex-end' },
 });

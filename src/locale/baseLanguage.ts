@@ -1,3 +1,4 @@
+import type { AddressesTaxesTexts } from './texts/addressesTaxes';
 import type { AppUpdateTexts } from './texts/appUpdate';
 import type { AuthTexts } from './texts/auth';
 import type { BookingTexts } from './texts/booking';
@@ -26,4 +27,5 @@ export interface Languages
     ReviewTexts,
     FailureTexts,
     PictureTexts,
-    ProfileTexts {}
+    ProfileTexts,
+    AddressesTaxesTexts {}

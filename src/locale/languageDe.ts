@@ -1,4 +1,5 @@
 import type { Languages } from './baseLanguage';
+import { addressesTaxesDe } from './texts/addressesTaxes';
 import { appUpdateDe } from './texts/appUpdate';
 import { authDe } from './texts/auth';
 import { bookingDe } from './texts/booking';
@@ -23,4 +24,5 @@ export const LanguageDe: Languages = {
   ...reviewsDe,
   ...picturesDe,
   ...profileDe,
+  ...addressesTaxesDe,
 };

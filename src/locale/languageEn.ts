@@ -1,4 +1,5 @@
 import type { Languages } from './baseLanguage';
+import { addressesTaxesEn } from './texts/addressesTaxes';
 import { appUpdateEn } from './texts/appUpdate';
 import { authEn } from './texts/auth';
 import { bookingEn } from './texts/booking';
@@ -23,4 +24,5 @@ export const LanguageEn: Languages = {
   ...reviewsEn,
   ...picturesEn,
   ...profileEn,
+  ...addressesTaxesEn,
 };

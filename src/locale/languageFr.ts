@@ -1,4 +1,5 @@
 import type { Languages } from './baseLanguage';
+import { addressesTaxesFr } from './texts/addressesTaxes';
 import { appUpdateFr } from './texts/appUpdate';
 import { authFr } from './texts/auth';
 import { bookingFr } from './texts/booking';
@@ -23,4 +24,5 @@ export const LanguageFr: Languages = {
   ...reviewsFr,
   ...picturesFr,
   ...profileFr,
+  ...addressesTaxesFr,
 };

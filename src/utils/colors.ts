@@ -48,4 +48,8 @@ export const colors = {
   blackShade: 'rgba(0,0,0,0.26)',
   /** Behind a bottom sheet. */
   backdrop: 'rgba(0,0,0,0.4)',
+  /** The text of an unchosen day on the time-slot screens, 0xFF1C1F34. */
+  dayText: '#1C1F34',
+  /** The brand colour at 30 % opacity (an inactive switch track). */
+  primaryFaded: 'rgba(95,96,185,0.3)',
 } as const;

@@ -22,7 +22,10 @@ export type RootStackParamList = {
   ServiceList: { text: string };
   ServiceDetail: { serviceId: number };
   HandymanList: undefined;
-  MyTimeSlots: { isFromService: boolean };
+  /** `isFromService`: opened by the service form, which awaits true (through `resultKey`) after a save. */
+  MyTimeSlots: { isFromService: boolean; resultKey?: string };
+  /** `weekKey`: the route key of the weekly screen whose list is edited; `day`: the day chosen there. */
+  EditTimeSlot: { weekKey: string; day: string; resultKey?: string };
   ServiceAddresses: undefined;
   Taxes: undefined;
   PricingPlan: undefined;
@@ -69,6 +72,32 @@ export function pushAndRemoveAll<R extends RouteName>(...args: PushArgs<R>): voi
 /** Pops the top screen only when there is one beneath it. */
 export function finish(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/**
+ * Closes the screen with this route key wherever it is on its stack (the
+ * screens above it stay); nothing when it is no longer open.
+ */
+export function finishScreen(routeKey: string): void {
+  if (!navigationRef.isReady()) return;
+  const stack = stackHolding(navigationRef.getRootState(), routeKey);
+  if (stack === undefined) return;
+  navigationRef.dispatch({ ...StackActions.pop(1), source: routeKey, target: stack });
+}
+
+interface StateLike {
+  key?: string;
+  routes?: readonly { key?: string; state?: unknown }[];
+}
+
+/** The key of the navigator whose routes hold the route key, searching nested navigators too. */
+function stackHolding(state: StateLike | undefined, routeKey: string): string | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.key === routeKey) return state?.key;
+    const nested = stackHolding(route.state as StateLike | undefined, routeKey);
+    if (nested !== undefined) return nested;
+  }
+  return undefined;
 }
 
 /** The name of the screen on top, if the navigator is ready. */

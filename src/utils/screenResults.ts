@@ -3,6 +3,23 @@
  * pushes with `pushForResult` and awaits the result; the opened screen gets a
  * `resultKey` among its params and delivers through `deliverScreenResult`. A
  * screen that closes without delivering gives `undefined`.
+ *
+ * A screen that can give a result declares `resultKey?: string` among its
+ * params (RootStackParamList); then:
+ *
+ *     // the opener
+ *     const saved = await pushForResult('MyTimeSlots', { isFromService: true });
+ *     if (saved === true) ...
+ *
+ *     // the opened screen
+ *     const { resultKey } = route.params;
+ *     useScreenResultOnClose(resultKey);        // the back button gives undefined
+ *     deliverScreenResult(resultKey, true);     // then close it: finish() or finishScreen(route.key)
+ *
+ * The opener hears the result when it is delivered, before the screen has
+ * closed; an opener that must wait for the screen to be gone (to redraw from
+ * what that screen changed) awaits a screen that delivers nothing, which
+ * resolves on close.
  */
 import { useEffect } from 'react';
 

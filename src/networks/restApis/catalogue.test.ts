@@ -66,13 +66,13 @@ describe('catalogue requests', () => {
     expect(categories.data?.map((c) => c.name)).toContain('Électricité');
     expect(subcategories.data?.every((c) => c.category_id === 3)).toBe(true);
     expect(addresses.data?.map((a) => a.id)).toEqual([1, 2, 3]);
-    expect(week.map((d) => d.day)).toEqual(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']);
+    expect(week.map((d) => d.day)).toEqual(['lun', 'mar', 'mer', 'jeu', 'ven', 'sam', 'dim']);
     expect(taxes.data?.map((t) => t.title)).toEqual(['TVA', 'Frais de déplacement']);
   });
 
   it('saved slots and removed pictures are seen by later reads', async () => {
-    await saveProviderSlot({ id: '', provider_id: 2, slots: [{ day: 'fri', time: ['14:00:00'] }] });
-    expect((await getProviderSlot(2)).map((d) => [d.day, d.slot])).toEqual([['fri', ['14:00:00']]]);
+    await saveProviderSlot({ id: '', provider_id: 2, slots: [{ day: 'ven', time: ['14:00:00'] }] });
+    expect((await getProviderSlot(2)).map((d) => [d.day, d.slot])).toEqual([['ven', ['14:00:00']]]);
     await deleteImage({ type: 'service_attachment', id: 101 });
     expect((await getServiceDetail({ service_id: 1 })).service_detail?.attchments_array).toEqual([]);
   });

@@ -12,6 +12,8 @@ import { setUpSandbox } from '../../testing/sandboxSession';
 import { setDebugOutput } from '../../utils/debugLog';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import { appStore } from '../AppStore';
+import { timeSlotStore } from '../TimeSlotStore';
+import { SlotData } from '../../provider/timeSlots/models/slotData';
 import { confirmLogout, saveUserData } from './account';
 import { setLoginValues } from './session';
 
@@ -265,6 +267,18 @@ describe('logout', () => {
     await Promise.all([confirmLogout(), confirmLogout(), confirmLogout()]);
     expect(sandbox.requests.filter((r) => r.path === 'logout')).toHaveLength(1);
     expect(appStore.isLoggedIn).toBe(false);
+  });
+
+  it('empties the time-slot store, so the next account starts without this one\'s slots', async () => {
+    await signIn();
+    await timeSlotStore.timeSlotForProvider();
+    await timeSlotStore.initializeSlots([new SlotData({ day: 'lun', slot: ['09:00:00'] })]);
+    expect(timeSlotStore.isTimeSlotAvailable).toBe(true);
+
+    await confirmLogout();
+
+    expect(timeSlotStore).toMatchObject({ isLoading: false, slotsForAllServices: false, isTimeSlotAvailable: false });
+    expect(timeSlotStore.serviceSlotData).toHaveLength(0);
   });
 
   it('keeps a remembered e-mail', async () => {

@@ -14,6 +14,7 @@ import { pushAndRemoveAll } from '../../utils/navigation';
 import { toast } from '../../utils/toast';
 import { singleFlight } from '../../utils/useSingleFlight';
 import { appStore } from '../AppStore';
+import { timeSlotStore } from '../TimeSlotStore';
 import { setSaveSubscription } from './plan';
 import { clearStoredSignIn } from './session';
 
@@ -66,8 +67,10 @@ export async function saveUserData(data: UserData): Promise<void> {
 
 /**
  * Empties the signed-in state after logout and removes the saved payment
- * settings. It always ends signed out: what the device refused to clear is
- * noted in development builds and does not stop the rest.
+ * settings; the time-slot store, kept in memory only, starts afresh too, so
+ * a next account never works with this one's slots. It always ends signed
+ * out: what the device refused to clear is noted in development builds and
+ * does not stop the rest.
  */
 export async function clearSignIn(): Promise<void> {
   const failed = await clearStoredSignIn();
@@ -76,6 +79,7 @@ export async function clearSignIn(): Promise<void> {
     .get()
     .deleteItem(PAYMENT_LIST)
     .catch(() => failed.push(PAYMENT_LIST));
+  timeSlotStore.reset();
   if (failed.length > 0) log(`Sign-out could not clear ${failed.join(', ')}`);
 }
 

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme } from '../../../appTheme';
+import { colors } from '../../../utils/colors';
+
+interface Props {
+  daysList: readonly string[];
+  /** Hears the label of the tapped tile. */
+  onDayChanged: (day: string) => void;
+}
+
+/** The weekly screen's row of day tiles, labels upper-cased; it keeps its own highlighted tile, the first at start. */
+export function DaysComponent({ daysList, onDayChanged }: Props) {
+  const theme = useAppTheme();
+  const [selected, setSelected] = useState(0);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {daysList.map((day, i) => {
+        const on = i === selected;
+        const background = on ? theme.colors.primary : theme.dark ? colors.scaffoldDark : colors.white;
+        const text = on || theme.dark ? colors.white : colors.dayText;
+        return (
+          <Pressable
+            key={day}
+            testID={`day-tile-${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => {
+              setSelected(i);
+              onDayChanged(day);
+            }}
+            style={[styles.tile, { backgroundColor: background, borderRadius: theme.radius, borderColor: theme.colors.divider }]}
+          >
+            <Text style={[styles.label, { color: text, fontFamily: theme.fontFamilyBold }]}>{day.toUpperCase()}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 8 },
+  tile: { width: 48, height: 48, marginRight: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  label: { fontSize: 12, fontWeight: 'bold' },
+});
