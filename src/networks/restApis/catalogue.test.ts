@@ -70,6 +70,15 @@ describe('catalogue requests', () => {
     expect(taxes.data?.map((t) => t.title)).toEqual(['TVA', 'Frais de déplacement']);
   });
 
+  it('a provider saves its own week only', async () => {
+    await expect(saveProviderSlot({ id: '', provider_id: 9, slots: [{ day: 'ven', time: ['14:00:00'] }] })).rejects.toMatchObject({
+      kind: 'server',
+      status: 403,
+    });
+    expect((await getProviderSlot(2)).map((d) => d.day)).toHaveLength(7);
+    expect(await getProviderSlot(9)).toEqual([]);
+  });
+
   it('saved slots and removed pictures are seen by later reads', async () => {
     await saveProviderSlot({ id: '', provider_id: 2, slots: [{ day: 'ven', time: ['14:00:00'] }] });
     expect((await getProviderSlot(2)).map((d) => [d.day, d.slot])).toEqual([['ven', ['14:00:00']]]);

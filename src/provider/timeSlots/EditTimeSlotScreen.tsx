@@ -77,7 +77,7 @@ export const EditTimeSlotScreen = observer(function EditTimeSlotScreen({ route }
       <AppBar title={fixedTexts.mesDisponibilites} centerTitle />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={t.bold}>{timeSlotTexts.selectYourDay}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
+        <View style={styles.days}>
           {daysList.map((label, i) => {
             const on = i === chosenIndex;
             return (
@@ -93,7 +93,7 @@ export const EditTimeSlotScreen = observer(function EditTimeSlotScreen({ route }
               </Pressable>
             );
           })}
-        </ScrollView>
+        </View>
         <View style={styles.hoursHeader}>
           <Text style={t.bold}>{timeSlotTexts.chooseTheHour}</Text>
           <Pressable testID="copy-hours" accessibilityRole="button" hitSlop={8} onPress={() => setCopying(true)}>
@@ -114,8 +114,9 @@ export const EditTimeSlotScreen = observer(function EditTimeSlotScreen({ route }
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 16 },
-  days: { paddingVertical: 12 },
-  dayChip: { paddingHorizontal: 16, height: 40, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  // Seven chips share the width of the row.
+  days: { flexDirection: 'row', paddingVertical: 12, marginHorizontal: -3 },
+  dayChip: { flex: 1, height: 40, marginHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
   hoursHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
   footer: { padding: 16 },
 });

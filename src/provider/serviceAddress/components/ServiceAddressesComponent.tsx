@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../appTheme';
+import { AppSwitch } from '../../../components/AppSwitch';
 import { cardDecoration } from '../../../components/decorations';
 import { textStyles } from '../../../components/textStyles';
 import { useTranslate } from '../../../locale/appLocalizations';
@@ -24,14 +25,14 @@ export function ServiceAddressesComponent({ data }: { data: AddressResponse }) {
         <Text style={[t.bold, styles.address]} numberOfLines={4} ellipsizeMode="tail">
           {data.address ?? ''}
         </Text>
-        <Switch
+        <AppSwitch
           testID={`address-switch-${data.id}`}
           accessibilityLabel={data.address ?? ''}
           value={data.status === 1}
           onValueChange={guard}
-          trackColor={{ true: theme.colors.primary, false: colors.primaryFaded }}
+          activeTrackColor={theme.colors.primary}
+          inactiveTrackColor={colors.primaryFaded}
           thumbColor={colors.white}
-          ios_backgroundColor={colors.primaryFaded}
         />
       </View>
       <View style={styles.links}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../appTheme';
 import { colors } from '../../../utils/colors';
@@ -15,7 +15,7 @@ export function DaysComponent({ daysList, onDayChanged }: Props) {
   const theme = useAppTheme();
   const [selected, setSelected] = useState(0);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <View style={styles.row}>
       {daysList.map((day, i) => {
         const on = i === selected;
         const background = on ? theme.colors.primary : theme.dark ? colors.scaffoldDark : colors.white;
@@ -36,12 +36,13 @@ export function DaysComponent({ daysList, onDayChanged }: Props) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 8 },
-  tile: { width: 48, height: 48, marginRight: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  // Seven square tiles share the width of the row.
+  row: { flexDirection: 'row', paddingTop: 12, marginHorizontal: -3 },
+  tile: { flex: 1, aspectRatio: 1, marginHorizontal: 3, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   label: { fontSize: 12, fontWeight: 'bold' },
 });
