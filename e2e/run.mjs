@@ -3,14 +3,12 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { exportWeb } from '../scripts/exportWeb.mjs';
 import { SANDBOX_PORT } from './harness.mjs';
 
 if (process.env.SKIP_EXPORT !== '1') {
-  const build = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', VELMORA_BACKEND_BASE_URL: `http://127.0.0.1:${SANDBOX_PORT}/api/` },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = await exportWeb({ env: { VELMORA_BACKEND_BASE_URL: `http://127.0.0.1:${SANDBOX_PORT}/api/` } });
+  if (status !== 0) process.exit(status);
 }
 
 const files = readdirSync('e2e')

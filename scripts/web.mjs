@@ -1,40 +1,64 @@
 // `npm run web`: starts the sandbox backend, builds the web app against it and
 // serves it on 127.0.0.1. Ports: SANDBOX_PORT (8181) and WEB_PORT (8080).
-import { spawn, spawnSync } from 'node:child_process';
+// Ctrl-C (SIGINT) or SIGTERM, at any point, stops the sandbox too.
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { exportWeb } from './exportWeb.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8181);
 const webPort = Number(process.env.WEB_PORT ?? 8080);
-const env = { ...process.env, EXPO_OFFLINE: '1' };
-env.VELMORA_BACKEND_BASE_URL ??= `http://127.0.0.1:${sandboxPort}/api/`;
+const backend = process.env.VELMORA_BACKEND_BASE_URL || `http://127.0.0.1:${sandboxPort}/api/`;
 
 let sandbox;
+let server;
+let stopping = false;
+
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  server?.close();
+  // The sandbox runs in its own process group: the signal reaches tsx and its node alike.
+  if (sandbox?.pid && sandbox.exitCode === null) {
+    try {
+      process.kill(-sandbox.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  process.exit(code);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+process.on('exit', () => {
+  if (sandbox?.pid && sandbox.exitCode === null) {
+    try {
+      process.kill(-sandbox.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+});
+
 if (existsSync('sandbox/server.ts')) {
-  sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+  sandbox = spawn('node_modules/.bin/tsx', ['sandbox/main.ts'], {
     stdio: 'inherit',
-    env: { ...env, SANDBOX_PORT: String(sandboxPort) },
+    detached: true,
+    env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
+  });
+  sandbox.on('exit', (code) => {
+    if (!stopping) {
+      console.error(`The sandbox stopped (exit code ${code}).`);
+      stop(1);
+    }
   });
 }
 
 if (process.env.SKIP_EXPORT !== '1') {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    stdio: 'inherit',
-    env,
-  });
-  if (build.status !== 0) {
-    sandbox?.kill();
-    process.exit(build.status ?? 1);
-  }
+  const status = await exportWeb({ env: { VELMORA_BACKEND_BASE_URL: backend } });
+  if (status !== 0) stop(status);
 }
 
-const { port } = await startStaticServer({ root: 'dist', port: webPort });
-console.log(`Velmora PRO web build: http://127.0.0.1:${port}/ (backend ${env.VELMORA_BACKEND_BASE_URL})`);
-
-const stop = () => {
-  sandbox?.kill();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+({ server } = await startStaticServer({ root: 'dist', port: webPort }));
+console.log(`Velmora PRO web build: http://127.0.0.1:${webPort}/ (backend ${backend})`);

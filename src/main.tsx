@@ -1,7 +1,3 @@
-import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
-import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
-import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
-import { useFonts } from '@expo-google-fonts/work-sans/useFonts';
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { observer } from 'mobx-react-lite';
@@ -15,6 +11,7 @@ import { RestartAppWidget } from './components/RestartAppWidget';
 import { AppLocalizations, isRTL, LanguagesContext } from './locale/appLocalizations';
 import { AppError } from './networks/appError';
 import { cloudAppPort } from './platform/cloud';
+import { useAppFonts } from './platform/fonts';
 import { preferences } from './platform/preferences';
 import { pushPort, type NotificationData } from './platform/push';
 import { applyTextDirection } from './platform/textDirection';
@@ -141,8 +138,7 @@ const AppView = observer(function AppView() {
 /** The root view. */
 export function MyApp() {
   const initialised = useRef(false);
-  // The Work Sans faces load in the background; text shows in the system font until then.
-  useFonts({ WorkSans_400Regular, WorkSans_500Medium, WorkSans_700Bold });
+  useAppFonts();
   useEffect(() => {
     if (initialised.current) return;
     initialised.current = true;

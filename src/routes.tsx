@@ -1,41 +1,48 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChangePasswordScreen } from './auth/ChangePasswordScreen';
-import { EditProfileScreen } from './auth/EditProfileScreen';
 import { SignInScreen } from './auth/SignInScreen';
 import { ScreenErrorBoundary } from './components/ScreenErrorBoundary';
-import { SignUpScreen } from './auth/SignUpScreen';
-import { HandymanDashboardScreen } from './handyman/HandymanDashboardScreen';
-import { ProviderDashboardScreen } from './provider/ProviderDashboardScreen';
-import { AboutUsScreen } from './screens/AboutUsScreen';
-import { BookingDetailScreen } from './screens/BookingDetailScreen';
-import { AssignHandymanScreen } from './provider/components/AssignHandymanScreen';
-import { GalleryListScreen } from './screens/GalleryListScreen';
-import { HtmlWidget } from './screens/HtmlWidget';
-import { LanguagesScreen } from './screens/LanguagesScreen';
-import { MaintenanceModeScreen } from './screens/MaintenanceModeScreen';
 import { SplashScreen } from './screens/SplashScreen';
-import { NotificationFragment } from './fragments/NotificationFragment';
-import { BidListScreen } from './provider/jobRequest/BidListScreen';
-import { JobListScreen } from './provider/jobRequest/JobListScreen';
-import { JobPostDetailScreen } from './provider/jobRequest/JobPostDetailScreen';
-import { HandymanListScreen } from './provider/HandymanListScreen';
-import { ServiceAddressesScreen } from './provider/serviceAddress/ServiceAddressesScreen';
-import { ServiceDetailScreen } from './provider/services/ServiceDetailScreen';
-import { ServiceListScreen } from './provider/services/ServiceListScreen';
-import { PricingPlanScreen } from './provider/subscription/PricingPlanScreen';
-import { SubscriptionHistoryScreen } from './provider/subscription/SubscriptionHistoryScreen';
-import { TaxesScreen } from './provider/taxes/TaxesScreen';
-import { EditTimeSlotScreen } from './provider/timeSlots/EditTimeSlotScreen';
-import { MyTimeSlotsScreen } from './provider/timeSlots/MyTimeSlotsScreen';
-import { WalletHistoryScreen } from './provider/wallet/WalletHistoryScreen';
-import { ChatListScreen } from './screens/chat/ChatListScreen';
-import { UserChatScreen } from './screens/chat/UserChatScreen';
-import { RatingViewAllScreen } from './screens/RatingViewAllScreen';
-import { TotalEarningScreen } from './screens/TotalEarningScreen';
-import { VerifyProviderScreen } from './screens/VerifyProviderScreen';
-import { ZoomImageScreen } from './screens/ZoomImageScreen';
+import { lazyComponent } from './utils/lazyComponent';
 import type { RootStackParamList } from './utils/navigation';
+
+// Every screen but the first two is in laterScreens.ts, which the web build
+// fetches as one script when the first of them opens (or Login is tapped);
+// the sign-in page's script stays small. A new screen is exported there and
+// declared here the same way.
+const later = () => import('./laterScreens');
+const ChangePasswordScreen = lazyComponent(() => later().then((m) => m.ChangePasswordScreen));
+const EditProfileScreen = lazyComponent(() => later().then((m) => m.EditProfileScreen));
+const SignUpScreen = lazyComponent(() => later().then((m) => m.SignUpScreen));
+const HandymanDashboardScreen = lazyComponent(() => later().then((m) => m.HandymanDashboardScreen));
+const ProviderDashboardScreen = lazyComponent(() => later().then((m) => m.ProviderDashboardScreen));
+const AboutUsScreen = lazyComponent(() => later().then((m) => m.AboutUsScreen));
+const BookingDetailScreen = lazyComponent(() => later().then((m) => m.BookingDetailScreen));
+const AssignHandymanScreen = lazyComponent(() => later().then((m) => m.AssignHandymanScreen));
+const GalleryListScreen = lazyComponent(() => later().then((m) => m.GalleryListScreen));
+const HtmlWidget = lazyComponent(() => later().then((m) => m.HtmlWidget));
+const LanguagesScreen = lazyComponent(() => later().then((m) => m.LanguagesScreen));
+const MaintenanceModeScreen = lazyComponent(() => later().then((m) => m.MaintenanceModeScreen));
+const NotificationFragment = lazyComponent(() => later().then((m) => m.NotificationFragment));
+const BidListScreen = lazyComponent(() => later().then((m) => m.BidListScreen));
+const JobListScreen = lazyComponent(() => later().then((m) => m.JobListScreen));
+const JobPostDetailScreen = lazyComponent(() => later().then((m) => m.JobPostDetailScreen));
+const HandymanListScreen = lazyComponent(() => later().then((m) => m.HandymanListScreen));
+const ServiceAddressesScreen = lazyComponent(() => later().then((m) => m.ServiceAddressesScreen));
+const ServiceDetailScreen = lazyComponent(() => later().then((m) => m.ServiceDetailScreen));
+const ServiceListScreen = lazyComponent(() => later().then((m) => m.ServiceListScreen));
+const PricingPlanScreen = lazyComponent(() => later().then((m) => m.PricingPlanScreen));
+const SubscriptionHistoryScreen = lazyComponent(() => later().then((m) => m.SubscriptionHistoryScreen));
+const TaxesScreen = lazyComponent(() => later().then((m) => m.TaxesScreen));
+const EditTimeSlotScreen = lazyComponent(() => later().then((m) => m.EditTimeSlotScreen));
+const MyTimeSlotsScreen = lazyComponent(() => later().then((m) => m.MyTimeSlotsScreen));
+const WalletHistoryScreen = lazyComponent(() => later().then((m) => m.WalletHistoryScreen));
+const ChatListScreen = lazyComponent(() => later().then((m) => m.ChatListScreen));
+const UserChatScreen = lazyComponent(() => later().then((m) => m.UserChatScreen));
+const RatingViewAllScreen = lazyComponent(() => later().then((m) => m.RatingViewAllScreen));
+const TotalEarningScreen = lazyComponent(() => later().then((m) => m.TotalEarningScreen));
+const VerifyProviderScreen = lazyComponent(() => later().then((m) => m.VerifyProviderScreen));
+const ZoomImageScreen = lazyComponent(() => later().then((m) => m.ZoomImageScreen));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -19,8 +19,13 @@ import { push } from '../utils/navigation';
 import { useSingleFlight } from '../utils/useSingleFlight';
 import { validateField } from '../utils/validators';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { loginUsers, readRememberedCredentials } from './signInRoad';
+import { readRememberedCredentials } from './rememberedCredentials';
 import { UserDemoModeScreen } from './UserDemoModeScreen';
+
+// The sign-in road (the account API, its records, the cloud identity) is
+// loaded apart from the form, with the screens that follow sign-in: the web
+// build fetches them when Login is tapped.
+const signInRoad = () => import('../laterScreens');
 
 interface Errors {
   email?: string | null;
@@ -72,6 +77,7 @@ export const SignInScreen = observer(function SignInScreen() {
     setErrors(next);
     if (next.email || next.password) return;
     Keyboard.dismiss();
+    const { loginUsers } = await signInRoad();
     const { pending } = await loginUsers({ email, password, remember }, languages);
     await pending;
   });

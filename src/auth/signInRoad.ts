@@ -28,18 +28,7 @@ export interface SignInForm {
   remember: boolean;
 }
 
-/** The remember flag; absent counts as on. */
-export function readRememberFlag(): boolean {
-  return preferences.getBool(IS_REMEMBERED, true);
-}
-
-/** The remembered e-mail and password, or empty texts when the flag is off. */
-export async function readRememberedCredentials(): Promise<{ remember: boolean; email: string; password: string }> {
-  const remember = readRememberFlag();
-  if (!remember) return { remember, email: '', password: '' };
-  const password = (await secureStorePort.get().getItem(USER_PASSWORD)) ?? '';
-  return { remember, email: preferences.getString(USER_EMAIL), password };
-}
+export { readRememberedCredentials, readRememberFlag } from './rememberedCredentials';
 
 /** Whether an e-mail is one of the two demo accounts: compared trimmed and without regard to case. */
 export function isDemoAccountEmail(email: string | null | undefined): boolean {

@@ -6,7 +6,7 @@ import { DashboardGreeting } from '../../components/DashboardGreeting';
 import { DashboardTabBody } from '../../components/DashboardTabBody';
 import type { HandymanDashBoardResponse } from '../../models/handymanDashboardResponse';
 import { chartData } from '../../models/revenueChartData';
-import { ChartComponent } from '../../provider/components/ChartComponent';
+import { RevenueChart } from '../../provider/components/RevenueChart';
 import { handymanDashboard } from '../../store/actions/dashboard';
 import { HandymanCommissionComponent } from '../components/HandymanCommissionComponent';
 import { HandymanReviewComponent } from '../components/HandymanReviewComponent';
@@ -25,7 +25,7 @@ function Content({ reply }: { reply: HandymanDashBoardResponse }) {
         </View>
       ) : null}
       <HandymanTotalComponent reply={reply} />
-      <ChartComponent points={[...chartData]} />
+      <RevenueChart points={[...chartData]} />
       <HandymanReviewComponent list={reply.handyman_reviews ?? []} />
     </View>
   );

@@ -17,7 +17,7 @@ import { EARNING_TYPE_COMMISSION } from '../../utils/constant';
 import { planBanner, reminderText, type PlanBanner } from '../../utils/dashboardFormat';
 import { push } from '../../utils/navigation';
 import { getRemainingPlanDays } from '../../utils/planDays';
-import { ChartComponent } from '../components/ChartComponent';
+import { RevenueChart } from '../components/RevenueChart';
 import { CommissionComponent } from '../components/CommissionComponent';
 import { HandymanListComponent } from '../components/HandymanListComponent';
 import { HandymanRecentlyOnlineComponent } from '../components/HandymanRecentlyOnlineComponent';
@@ -69,7 +69,7 @@ function Content({ reply }: { reply: DashboardResponse }) {
           <CommissionComponent commission={reply.commission} />
         ) : null}
         <TotalComponent reply={reply} />
-        <ChartComponent points={[...chartData]} />
+        <RevenueChart points={[...chartData]} />
         <HandymanRecentlyOnlineComponent images={reply.online_handyman ?? []} />
         <HandymanListComponent list={reply.handyman ?? []} />
         <JobListComponent list={reply.post_requests ?? []} />
