@@ -14,6 +14,7 @@ import { MemorySecureStore, secureStorePort } from './src/platform/secureStore';
 import { MemoryRemoteConfig, remoteConfigPort } from './src/platform/remoteConfig';
 import { RemoteConfigDataModel, setRemoteConfigDataModel } from './src/models/remoteConfigDataModel';
 import { setDebugOutput } from './src/utils/debugLog';
+import { countingFetch, repliesLanded } from './src/testing/requestsInFlight';
 import { installSession } from './src/store/actions/session';
 
 // API tests talk to the in-process sandbox backend over real HTTP. The app's
@@ -22,7 +23,7 @@ import { installSession } from './src/store/actions/session';
 const outerFunction = (globalThis as unknown as { Response?: { constructor: FunctionConstructor } }).Response
   ?.constructor;
 if (outerFunction && outerFunction !== Function) {
-  globalThis.fetch = new outerFunction('return globalThis.fetch')() as typeof fetch;
+  globalThis.fetch = countingFetch(new outerFunction('return globalThis.fetch')() as typeof fetch);
 }
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -128,6 +129,11 @@ globalThis.clearInterval = ((handle?: ReturnType<typeof setInterval>) => {
   if (handle !== undefined) pendingTimers.delete(handle);
   realTimers.clearInterval(handle);
 }) as typeof clearInterval;
+
+// No reply lands after its test, outside act.
+afterEach(async () => {
+  await repliesLanded();
+});
 
 afterAll(() => {
   pendingTimers.forEach((handle) => realTimers.clearTimeout(handle));

@@ -100,13 +100,13 @@ describe('HandymanDashboardScreen', () => {
   it('holds the notification list as a tab without a second app bar, with the unread badge', async () => {
     await start();
     await homeShown();
-    appStore.setNotificationCount(3);
+    act(() => appStore.setNotificationCount(3));
     pressBottomTab(2);
     expect(appBarTitle()).toHaveTextContent('Notifications');
     expect(screen.getAllByRole('header')).toHaveLength(1);
     expect(screen.queryByLabelText('back')).toBeNull();
     expect(within(screen.getByTestId('bottom-tab-2')).getByTestId('notification-badge')).toHaveTextContent('3');
-    appStore.setNotificationCount(0);
+    act(() => appStore.setNotificationCount(0));
     pressBottomTab(3);
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });

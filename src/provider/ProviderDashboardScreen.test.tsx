@@ -66,7 +66,7 @@ describe('ProviderDashboardScreen', () => {
   ])('with %i unread notifications the bell shows %s at the next rebuild', async (count, shown) => {
     await start();
     await homeShown();
-    appStore.setNotificationCount(count);
+    act(() => appStore.setNotificationCount(count));
     pressBottomTab(1);
     const badge = screen.queryByTestId('notification-badge');
     if (shown === null) expect(badge).toBeNull();

@@ -8,6 +8,7 @@ import { preferences } from '../platform/preferences';
 import { secureStorePort } from '../platform/secureStore';
 import { currentRouteName, type RouteName } from '../utils/navigation';
 import { renderWithProviders } from './renderWithProviders';
+import { repliesLanded } from './requestsInFlight';
 
 /**
  * Starts the whole app signed in as a sandbox user, as a restart after sign-in
@@ -22,6 +23,8 @@ export async function startSignedIn(sandbox: Sandbox, email: string, userType: '
   render(<MyApp />);
   const route: RouteName = userType === 'provider' ? 'ProviderDashboard' : 'HandymanDashboard';
   await waitFor(() => expect(currentRouteName()).toBe(route), { timeout: 3000 });
+  // The home tab's first reply lands here, not between the test's next steps.
+  await repliesLanded();
   return screen;
 }
 
