@@ -74,6 +74,17 @@ test('the demo provider picks hours for a day, copies them to two other days, sa
   for (const tile of [1, 5, 6]) assert.deepEqual(await hoursOfDay(page, tile), ['08:00', '19:00']);
   assert.deepEqual(await hoursOfDay(page, 4), ['09:00']);
   await page.screenshot({ path: join(SCREENSHOTS, 'time-slots-week.png') });
+
+  // The dark theme, after a reload: the saved sign-in brings the dashboard back.
+  await page.evaluate(() => localStorage.setItem('pref:theme_mode_index', '1'));
+  await page.reload();
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await openProfileRow(page, 'row-time-slots');
+  assert.deepEqual(await hoursOfDay(page, 5), ['08:00', '19:00']);
+  await page.screenshot({ path: join(SCREENSHOTS, 'time-slots-week-dark.png') });
+  await byId(page, 'edit-time-slots').click();
+  await byId(page, 'hour-grid').waitFor(T);
+  await page.screenshot({ path: join(SCREENSHOTS, 'time-slot-editor-dark.png') });
   await page.context().close();
 });
 
