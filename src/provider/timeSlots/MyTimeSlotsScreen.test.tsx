@@ -209,7 +209,12 @@ describe('EditTimeSlotScreen', () => {
 
   it('back from the editor keeps its changes unsent, and the weekly screen shows them at once', async () => {
     await openWeek();
-    await openEditor();
+    const pencil = screen.getByTestId('edit-time-slots');
+    fireEvent.press(pencil);
+    fireEvent.press(pencil);
+    await screen.findByTestId('hour-grid');
+    await act(async () => {});
+    expect(openRoutes()).toEqual(['ServiceList', 'MyTimeSlots', 'EditTimeSlot']);
     fireEvent.press(screen.getByTestId('slot-09:00:00'));
     act(() => finish());
     await act(async () => {});

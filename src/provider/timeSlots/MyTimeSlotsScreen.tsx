@@ -78,8 +78,13 @@ export const MyTimeSlotsScreen = observer(function MyTimeSlotsScreen({ route }: 
     },
   });
 
+  const editorOpen = useRef(false);
   const openEditor = async () => {
+    // A second tap while the editor opens would stack a second editor.
+    if (editorOpen.current) return;
+    editorOpen.current = true;
     await pushForResult('EditTimeSlot', { weekKey: route.key, day: chosenDay });
+    editorOpen.current = false;
     // The editor changed the list in place, sent or not: show what "Update" would send.
     if (mounted.current) redraw();
   };
