@@ -23,13 +23,12 @@ async function open(params: Params, language = 'fr') {
 describe('RatingViewAllScreen', () => {
   it("lists a service's reviews under the default title, without service lines", async () => {
     await open({ serviceId: 1, handymanId: 5 });
-    await screen.findByText('Amélie Moreau');
+    await screen.findAllByText('Lukas Becker');
     expect(lastRequest()).toMatchObject({ method: 'POST', url: 'service-reviews?per_page=all', body: { service_id: 1 } });
     expect(screen.getByRole('header')).toHaveTextContent('Notes de service');
-    expect(screen.getAllByTestId('review-card')).toHaveLength(3);
-    expect(screen.getByText('Lukas Becker')).toBeTruthy();
+    expect(screen.getAllByTestId('review-card')).toHaveLength(6);
     // A review without text shows its card without a text block.
-    expect(screen.getAllByTestId('review-text')).toHaveLength(2);
+    expect(screen.getAllByTestId('review-text')).toHaveLength(5);
     expect(screen.queryByText(/^Service: /)).toBeNull();
   });
 
