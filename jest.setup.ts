@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Mocks of the native SDKs, and in-memory platform adapters for every test.
 import { cloudAppPort, MemoryCloudApp } from './src/platform/cloud';
+import { clockFormatPort } from './src/platform/clockFormat';
 import { cloudAuthPort, MemoryCloudAuth } from './src/platform/cloudAuth';
 import { connectivityPort, FakeConnectivity } from './src/platform/connectivity';
 import { deviceInfoPort } from './src/platform/device';
@@ -80,6 +81,8 @@ beforeEach(async () => {
   launcherPort.set(new MemoryLauncher());
   imagePickerPort.set(new MemoryImagePicker());
   documentPickerPort.set(new MemoryDocumentPicker());
+  // Times of day as the language writes them, whatever the machine running the tests prefers.
+  clockFormatPort.set({ uses24HourClock: () => false });
   remoteConfigPort.set(new MemoryRemoteConfig());
   setRemoteConfigDataModel(new RemoteConfigDataModel());
   deviceInfoPort.set({

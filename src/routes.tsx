@@ -19,6 +19,9 @@ const ProviderDashboardScreen = lazyComponent(() => later().then((m) => m.Provid
 const AboutUsScreen = lazyComponent(() => later().then((m) => m.AboutUsScreen));
 const BookingDetailScreen = lazyComponent(() => later().then((m) => m.BookingDetailScreen));
 const AssignHandymanScreen = lazyComponent(() => later().then((m) => m.AssignHandymanScreen));
+const ServiceProofScreen = lazyComponent(() => later().then((m) => m.ServiceProofScreen));
+const AddExtraChargesScreen = lazyComponent(() => later().then((m) => m.AddExtraChargesScreen));
+const HandymanInfoScreen = lazyComponent(() => later().then((m) => m.HandymanInfoScreen));
 const GalleryListScreen = lazyComponent(() => later().then((m) => m.GalleryListScreen));
 const HtmlWidget = lazyComponent(() => later().then((m) => m.HtmlWidget));
 const LanguagesScreen = lazyComponent(() => later().then((m) => m.LanguagesScreen));
@@ -74,6 +77,9 @@ export function RootNavigator() {
       <Stack.Screen name="HandymanDashboard" component={HandymanDashboardScreen} options={{ animation: 'fade' }} />
       <Stack.Screen name="BookingDetail" component={BookingDetailScreen} />
       <Stack.Screen name="AssignHandyman" component={AssignHandymanScreen} />
+      <Stack.Screen name="ServiceProof" component={ServiceProofScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen name="AddExtraCharges" component={AddExtraChargesScreen} />
+      <Stack.Screen name="HandymanInfo" component={HandymanInfoScreen} />
       <Stack.Screen name="Languages" component={LanguagesScreen} />
       <Stack.Screen name="HtmlWidget" component={HtmlWidget} />
       <Stack.Screen name="JobList" component={JobListScreen} />

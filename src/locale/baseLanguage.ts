@@ -3,6 +3,7 @@ import type { AppUpdateTexts } from './texts/appUpdate';
 import type { AuthTexts } from './texts/auth';
 import type { BookingTexts } from './texts/booking';
 import type { BookingDetailTexts } from './texts/bookingDetail';
+import type { BookingsTexts } from './texts/bookings';
 import type { CommonTexts } from './texts/common';
 import type { DashboardTexts } from './texts/dashboard';
 import type { FailureTexts } from './texts/failures';
@@ -20,6 +21,7 @@ export interface Languages
   extends CommonTexts,
     AuthTexts,
     BookingTexts,
+    BookingsTexts,
     AppUpdateTexts,
     DashboardTexts,
     SharedViewTexts,

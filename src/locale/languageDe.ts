@@ -4,6 +4,7 @@ import { appUpdateDe } from './texts/appUpdate';
 import { authDe } from './texts/auth';
 import { bookingDe } from './texts/booking';
 import { bookingDetailDe } from './texts/bookingDetail';
+import { bookingsDe } from './texts/bookings';
 import { commonDe } from './texts/common';
 import { dashboardDe } from './texts/dashboard';
 import { failuresDe } from './texts/failures';
@@ -25,4 +26,5 @@ export const LanguageDe: Languages = {
   ...picturesDe,
   ...profileDe,
   ...addressesTaxesDe,
+  ...bookingsDe,
 };

@@ -4,6 +4,7 @@ import { appUpdateEn } from './texts/appUpdate';
 import { authEn } from './texts/auth';
 import { bookingEn } from './texts/booking';
 import { bookingDetailEn } from './texts/bookingDetail';
+import { bookingsEn } from './texts/bookings';
 import { commonEn } from './texts/common';
 import { dashboardEn } from './texts/dashboard';
 import { failuresEn } from './texts/failures';
@@ -25,4 +26,5 @@ export const LanguageEn: Languages = {
   ...picturesEn,
   ...profileEn,
   ...addressesTaxesEn,
+  ...bookingsEn,
 };

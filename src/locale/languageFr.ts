@@ -4,6 +4,7 @@ import { appUpdateFr } from './texts/appUpdate';
 import { authFr } from './texts/auth';
 import { bookingFr } from './texts/booking';
 import { bookingDetailFr } from './texts/bookingDetail';
+import { bookingsFr } from './texts/bookings';
 import { commonFr } from './texts/common';
 import { dashboardFr } from './texts/dashboard';
 import { failuresFr } from './texts/failures';
@@ -25,4 +26,5 @@ export const LanguageFr: Languages = {
   ...picturesFr,
   ...profileFr,
   ...addressesTaxesFr,
+  ...bookingsFr,
 };

@@ -14,6 +14,11 @@ export type RootStackParamList = {
   BookingDetail: { bookingId: number };
   /** `resultKey`: the assignment is reported (true) before the screen closes. */
   AssignHandyman: { bookingId: number; serviceAddressId: number; resultKey?: string };
+  /** The booking page's reply as JSON; the opener fetches again whatever comes back. */
+  ServiceProof: { bookingDetail: Record<string, unknown>; resultKey?: string };
+  /** Delivers true once the charges entered are saved in the app-wide list. */
+  AddExtraCharges: { resultKey?: string };
+  HandymanInfo: { handymanId: number };
   Languages: undefined;
   HtmlWidget: { postContent: string; title?: string };
   JobList: undefined;
