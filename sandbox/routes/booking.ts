@@ -64,7 +64,8 @@ export function register(r: Router): void {
 
   r.get('booking-list', (ctx) => {
     const user = requireUser(ctx);
-    const status = ctx.query.get('status');
+    // No status, or "status=" with nothing after it, lists every booking.
+    const status = ctx.query.get('status') || null;
     const mine = ctx.db.bookings.list
       .filter((b) => canSee(user, b) && (status === null || b.status === status))
       .sort((a, b) => b.id - a.id)

@@ -1,57 +1,143 @@
-import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
-import { PlaceholderTab } from '../components/PlaceholderTab';
+import { BackgroundComponent } from '../components/BackgroundComponent';
+import { BookingItemComponent } from '../components/BookingItemComponent';
+import { BookingStatusDropdown } from '../components/BookingStatusDropdown';
+import { LoaderWidget } from '../components/LoaderWidget';
+import { useTranslate } from '../locale/appLocalizations';
+import type { BookingData } from '../models/bookingListResponse';
+import { getBookingList } from '../networks/restApis/booking';
+import { motionPort } from '../platform/motion';
 import { HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING, LIVESTREAM_UPDATE_BOOKINGS, LiveStream } from '../platform/eventBus';
+import { appStore } from '../store/AppStore';
+import { PER_PAGE_ITEM } from '../utils/configs';
+import { errorText, toast } from '../utils/toast';
+import { BookingListController } from './bookingListController';
 
-/** The booking status the list is filtered to; empty for all bookings. */
-export const ACCEPTED_STATUS = 'accept';
+export { ACCEPTED_STATUS } from './bookingListController';
+
+/** The names the tab listens to, in the order it subscribes. */
+const STREAMS = [HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING, LIVESTREAM_UPDATE_BOOKINGS] as const;
+
+const slideCurve = Easing.out(Easing.poly(4));
+
+/** A row sliding in from below when it first appears, each a little after the one above. */
+function SlideIn({ index, children }: { index: number; children: ReactNode }) {
+  const [animated] = useState(() => motionPort.get().animationsEnabled());
+  const offset = useRef(new Animated.Value(animated ? 400 : 0)).current;
+  useEffect(() => {
+    if (!animated) return undefined;
+    const run = Animated.timing(offset, {
+      toValue: 0,
+      duration: 500,
+      delay: (index % PER_PAGE_ITEM) * 50,
+      easing: slideCurve,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [animated, offset, index]);
+  return <Animated.View style={{ transform: [{ translateY: offset }] }}>{children}</Animated.View>;
+}
 
 /**
- * The bookings tab of both dashboards. It opens on all bookings; the home tabs'
- * tiles set its filter through the event bus before it is made, and it picks
- * the last posted value up as it starts listening. The list itself comes later.
+ * The bookings tab of both dashboards: the status filter over the signed-in
+ * user's bookings, page by page. It starts afresh each time a dashboard shows
+ * it; the dashboards' tiles and changed bookings reach it through the event bus.
  */
-export function BookingFragment() {
+export const BookingFragment = observer(function BookingFragment() {
   const theme = useAppTheme();
-  const [status, setStatus] = useState('');
-  const [loads, setLoads] = useState(1);
+  const texts = useTranslate();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [refreshing, setRefreshing] = useState(false);
+  const list = useRef<FlatList<BookingData>>(null);
+  const [controller] = useState(
+    () =>
+      new BookingListController({
+        fetch: getBookingList,
+        setLoading: (busy) => appStore.setLoading(busy),
+        showFailure: (e) => toast(errorText(e)),
+        changed: rebuild,
+      }),
+  );
 
   useEffect(() => {
-    const reload = () => setLoads((n) => n + 1);
-    // "All bookings" first: a "HandyBoardStream" value exists only when it was
-    // posted since the last bookings tab closed, so it must win over an older one.
-    const offAll = LiveStream.on(HANDYMAN_ALL_BOOKING, (v) => {
-      if (v === 1) {
-        setStatus('');
-        reload();
-      }
+    // After the first frame, as the tab's first build makes no request.
+    let offs: (() => void)[] = [];
+    const frame = requestAnimationFrame(() => {
+      offs = [
+        LiveStream.on(HANDY_BOARD_STREAM, controller.onUpcomingTile),
+        LiveStream.on(HANDYMAN_ALL_BOOKING, controller.onAllBookingsTile),
+        LiveStream.on(LIVESTREAM_UPDATE_BOOKINGS, controller.onBookingsChanged),
+      ];
+      void controller.fetchAllBookingList(controller.filter);
     });
-    const offBoard = LiveStream.on(HANDY_BOARD_STREAM, (v) => {
-      if (v === 1) {
-        setStatus(ACCEPTED_STATUS);
-        reload();
-      }
-    });
-    const offUpdate = LiveStream.on(LIVESTREAM_UPDATE_BOOKINGS, reload);
     return () => {
-      offAll();
-      offBoard();
-      offUpdate();
-      LiveStream.dispose(LIVESTREAM_UPDATE_BOOKINGS);
-      LiveStream.clearValue(HANDY_BOARD_STREAM);
+      cancelAnimationFrame(frame);
+      controller.dispose();
+      // Only this tab's listeners go; an open booking page keeps listening. The
+      // values go too, so the next tab does not act on them again.
+      offs.forEach((off) => off());
+      STREAMS.forEach((name) => LiveStream.clearValue(name));
     };
-  }, []);
+  }, [controller]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void controller.refresh().finally(() => setRefreshing(false));
+  };
+
+  const bookings = controller.bookings;
+  const showEmpty = !appStore.isLoading && bookings.length === 0 && controller.fetched;
 
   return (
-    <PlaceholderTab title="Bookings">
-      <Text testID="booking-status-filter" style={{ color: theme.colors.textSecondary }}>
-        {status === '' ? 'All' : status}
-      </Text>
-      <Text testID="booking-loads" style={{ color: theme.colors.textSecondary }}>
-        {String(loads)}
-      </Text>
-    </PlaceholderTab>
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]} testID="booking-fragment">
+      <View style={styles.filter}>
+        <BookingStatusDropdown
+          status={controller.filter}
+          onSelect={(entry) => {
+            if (bookings.length > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+            void controller.pickStatus(entry);
+          }}
+        />
+      </View>
+      {bookings.length > 0 ? (
+        <FlatList
+          ref={list}
+          testID="booking-list"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={bookings}
+          keyExtractor={(b, i) => `${b.id ?? 'x'}-${i}`}
+          renderItem={({ item, index }) => (
+            <SlideIn index={index}>
+              <BookingItemComponent bookingData={item} />
+            </SlideIn>
+          )}
+          onEndReachedThreshold={0.2}
+          onEndReached={() => void controller.loadNextPage()}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
+          }
+        />
+      ) : null}
+      {showEmpty ? (
+        <View style={styles.empty}>
+          <BackgroundComponent text={texts.noBookingFound} subTitle={texts.noBookingSubTitle} />
+        </View>
+      ) : null}
+      {appStore.isLoading ? <LoaderWidget overlay /> : null}
+    </View>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  filter: { position: 'absolute', top: 16, left: 16, right: 16, zIndex: 1 },
+  list: { flex: 1, marginTop: 76 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  empty: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 76 },
+});

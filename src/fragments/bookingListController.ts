@@ -91,7 +91,7 @@ export class BookingListController {
   }
 
   /** "LiveStreamUpdateBookings": page 1 again with the current filter. */
-  onBookingsChanged = (): void => {
+  onBookingsChanged = (_value?: unknown): void => {
     this.page = 1;
     void this.fetchAllBookingList(this.filter);
   };

@@ -5,7 +5,7 @@ import { chartData } from '../models/revenueChartData';
 import { LiveStream } from '../platform/eventBus';
 import { type MemoryPushService, pushPort } from '../platform/push';
 import { appStore } from '../store/AppStore';
-import { appBarTitle, homeShown, pressBottomTab, requestCount, startSignedIn } from '../testing/dashboardApp';
+import { appBarTitle, bookingsShown, homeShown, pressBottomTab, requestCount, startSignedIn } from '../testing/dashboardApp';
 import { setUpSandbox } from '../testing/sandboxSession';
 import { currentRouteName, pushAndRemoveAll } from '../utils/navigation';
 
@@ -14,7 +14,6 @@ jest.setTimeout(30000);
 const sandbox = setUpSandbox({ quiet: true });
 
 const start = () => startSignedIn(sandbox, 'demo.handyman@velmora.test', 'handyman');
-const filter = () => screen.getByTestId('booking-status-filter');
 
 describe('HandymanDashboardScreen', () => {
   it('shows the handyman home from the sandbox reply and tags the device', async () => {
@@ -33,26 +32,27 @@ describe('HandymanDashboardScreen', () => {
   });
 
   it.each([
-    ['tile-upcoming', 'accept'],
-    ['tile-today', 'All'],
-    ['tile-total-booking', 'All'],
-  ])('in a fresh shell, %s opens the bookings filtered to %s', async (tile, expected) => {
+    ['tile-upcoming', 'Accepted', 'booking-list?status=accept&per_page=25&page=1'],
+    ['tile-today', 'All', 'booking-list?status=&per_page=25&page=1'],
+    ['tile-total-booking', 'All', 'booking-list?status=&per_page=25&page=1'],
+  ])('in a fresh shell, %s opens the bookings filtered to %s', async (tile, expected, request) => {
     await start();
     await homeShown();
     fireEvent.press(screen.getByTestId(tile));
     expect(appBarTitle()).toHaveTextContent('Réservation');
-    expect(filter()).toHaveTextContent(expected);
+    await bookingsShown(expected);
+    expect(sandbox.requests.filter((r) => r.path === 'booking-list').map((r) => r.url)).toEqual([request, request]);
   });
 
   it('an upcoming-services tap after an earlier all-bookings tap still filters to "accept"', async () => {
     await start();
     await homeShown();
     fireEvent.press(screen.getByTestId('tile-today'));
-    expect(filter()).toHaveTextContent('All');
+    await bookingsShown('All');
     pressBottomTab(0);
     await homeShown();
     fireEvent.press(screen.getByTestId('tile-upcoming'));
-    expect(filter()).toHaveTextContent('accept');
+    await bookingsShown('Accepted');
   });
 
   it.each(['HandyBoardStream', 'handymanAllBooking'])(
@@ -66,6 +66,7 @@ describe('HandymanDashboardScreen', () => {
       pressBottomTab(3);
       act(() => LiveStream.emit(name, 1));
       expect(appBarTitle()).toHaveTextContent('Réservation');
+      await bookingsShown();
     },
   );
 
@@ -73,10 +74,13 @@ describe('HandymanDashboardScreen', () => {
     await start();
     await homeShown();
     fireEvent.press(screen.getByTestId('tile-upcoming'));
-    expect(filter()).toHaveTextContent('accept');
+    await bookingsShown('Accepted');
     pressBottomTab(3);
     pressBottomTab(1);
-    expect(filter()).toHaveTextContent('All');
+    await bookingsShown('All');
+    expect(sandbox.requests.filter((r) => r.path === 'booking-list').map((r) => r.url).slice(-1)).toEqual([
+      'booking-list?per_page=25&page=1',
+    ]);
   });
 
   it('selecting the dashboard tab three times asks three times; the chart keeps twelve months', async () => {

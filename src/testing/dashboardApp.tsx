@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { appStore } from '../store/AppStore';
 import type { ReactElement } from 'react';
 
 import { tokenFor } from '../../sandbox/db';
@@ -46,4 +47,17 @@ export const pressBottomTab = (index: number) => fireEvent.press(screen.getByTes
 export async function showHomeTab(homeTab: ReactElement) {
   renderWithProviders(homeTab, { language: 'en' });
   await screen.findByText(/^Hello, /, {}, { timeout: 5000 });
+}
+
+/** Waits until the bookings tab has its filter and its first page (or its empty state), with the loader gone. */
+export async function bookingsShown(filterText?: string) {
+  await waitFor(
+    () => {
+      const filter = screen.getByTestId('booking-status-filter');
+      if (filterText !== undefined) within(filter).getByText(filterText);
+      expect(screen.queryByTestId('booking-list') ?? screen.queryByTestId('empty-state')).not.toBeNull();
+      expect(appStore.isLoading).toBe(false);
+    },
+    { timeout: 5000 },
+  );
 }

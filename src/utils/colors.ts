@@ -13,6 +13,12 @@ export const colors = {
   iconLight: '#6C757D',
   buttonDark: '#282828',
   red: '#E53935',
+  /** The toolkit's red accent, the accent of a rejection's confirmation. */
+  redAccent: '#FF5252',
+  /** Pure red: the reason of a stopped booking. */
+  reasonRed: '#FF0000',
+  startDrive: '#40C474',
+  extraCharges: '#FD6922',
   redLight: '#FFEBEE',
   orange: '#FF9800',
   orangeLight: '#FFF3E0',
@@ -53,3 +59,10 @@ export const colors = {
   /** The brand colour at 30 % opacity (an inactive switch track). */
   primaryFaded: 'rgba(95,96,185,0.3)',
 } as const;
+
+/** A "#RRGGBB" colour at the given opacity, as "rgba(r,g,b,a)". */
+export function withOpacity(hex: string, opacity: number): string {
+  const v = hex.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(v.slice(i, i + 2), 16));
+  return `rgba(${r},${g},${b},${opacity})`;
+}

@@ -1,0 +1,69 @@
+/**
+ * The booking status changes the list, the card, the summary dialog and the
+ * booking page send, with the busy flag and the "LiveStreamUpdateBookings"
+ * postings around them. Each returns whether the change went through;
+ * failures are shown as a toast here.
+ */
+import type { JsonMap } from '../../models/json';
+import { bookingUpdate } from '../../networks/restApis/booking';
+import { LIVESTREAM_UPDATE_BOOKINGS, LiveStream } from '../../platform/eventBus';
+import { errorText, toast } from '../../utils/toast';
+import { appStore } from '../AppStore';
+
+/** Tells every bookings list and open booking page that a booking changed. */
+export function postBookingsChanged(): void {
+  LiveStream.emit(LIVESTREAM_UPDATE_BOOKINGS, true);
+}
+
+/**
+ * A card's decline ({"id", "status"}): the lists hear of it before the request
+ * and again once it succeeded; a failure shows its text.
+ */
+export async function declineBookingFromCard(bookingId: number, status: string, rebuild: () => void): Promise<boolean> {
+  postBookingsChanged();
+  appStore.setLoading(true);
+  try {
+    await bookingUpdate({ id: bookingId, status });
+  } catch (e) {
+    appStore.setLoading(false);
+    toast(errorText(e));
+    return false;
+  }
+  postBookingsChanged();
+  rebuild();
+  appStore.setLoading(false);
+  return true;
+}
+
+/** The summary dialog's acceptance: the dialog closes either way; success tells the lists. */
+export async function acceptBooking(bookingId: number, closeDialog: () => void): Promise<boolean> {
+  appStore.setLoading(true);
+  try {
+    await bookingUpdate({ id: bookingId, status: 'accept' });
+  } catch (e) {
+    closeDialog();
+    appStore.setLoading(false);
+    toast(errorText(e));
+    return false;
+  }
+  closeDialog();
+  postBookingsChanged();
+  appStore.setLoading(false);
+  return true;
+}
+
+/**
+ * One of the booking page's status updates, the busy flag already set by the
+ * caller: a failure shows its text; the flag is cleared in both cases.
+ */
+export async function sendBookingUpdate(body: JsonMap): Promise<boolean> {
+  try {
+    await bookingUpdate(body);
+    return true;
+  } catch (e) {
+    toast(errorText(e));
+    return false;
+  } finally {
+    appStore.setLoading(false);
+  }
+}
