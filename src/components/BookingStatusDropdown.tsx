@@ -72,9 +72,11 @@ export function BookingStatusDropdown({ status, onSelect }: Props) {
 
   // The filter selects the entry when it or the list changes; an entry the user picks stays shown meanwhile.
   const entries = statuses.state === 'ready' ? statuses.entries : undefined;
-  useEffect(() => {
-    if (entries !== undefined) setSelected((previous) => selectStatusEntry(entries, status, previous));
-  }, [entries, status]);
+  const [selectedFor, setSelectedFor] = useState<{ status: string; entries: BookingStatusResponse[] } | undefined>();
+  if (entries !== undefined && (selectedFor?.status !== status || selectedFor.entries !== entries)) {
+    setSelectedFor({ status, entries });
+    setSelected(selectStatusEntry(entries, status, selected));
+  }
 
   if (statuses.state === 'loading') return null;
   if (statuses.state === 'failed') return <Text testID="booking-status-filter" />;

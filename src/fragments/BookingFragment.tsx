@@ -27,7 +27,7 @@ const slideCurve = Easing.out(Easing.poly(4));
 /** A row sliding in from below when it first appears, each a little after the one above. */
 function SlideIn({ index, children }: { index: number; children: ReactNode }) {
   const [animated] = useState(() => motionPort.get().animationsEnabled());
-  const offset = useRef(new Animated.Value(animated ? 400 : 0)).current;
+  const [offset] = useState(() => new Animated.Value(animated ? 400 : 0));
   useEffect(() => {
     if (!animated) return undefined;
     const run = Animated.timing(offset, {
