@@ -1,0 +1,199 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../appTheme';
+import { AppButton } from '../../components/AppButton';
+import { showConfirmDialog } from '../../components/DialogHost';
+import { textStyles } from '../../components/textStyles';
+import { useTranslate } from '../../locale/appLocalizations';
+import { chargesList } from '../../models/addExtraChargesModel';
+import type { BookingDetailResponse } from '../../models/bookingDetailResponse';
+import { showBookingSummaryDialog } from '../../provider/components/BookingSummaryDialog';
+import { postBookingsChanged, sendBookingUpdate } from '../../store/actions/bookingActions';
+import { appStore } from '../../store/AppStore';
+import { colors } from '../../utils/colors';
+import { pushForResult } from '../../utils/screenResults';
+import {
+  type BarButton,
+  barContent,
+  barRole,
+  completionBody,
+  INITIAL_REMEMBERED,
+  PAYMENT_METHOD_CASH,
+  type RememberedValues,
+  statusUpdate,
+  type UpdateTarget,
+} from './bookingStatusActions';
+
+interface Props {
+  reply: BookingDetailResponse;
+  /** Fetches the booking again; resolves when the reply or the failure is in. */
+  refetch: () => Promise<void>;
+  /** Gives the service timer a new key, so it starts afresh from the booking. */
+  renewTimer: () => void;
+}
+
+/**
+ * The booking page's bottom bar: what the signed-in partner may do next with
+ * the booking, each change sent as one "booking-update" and followed by a
+ * fresh fetch of the booking. Taps are ignored while one of its updates runs.
+ */
+export const BookingStatusBar = observer(function BookingStatusBar({ reply, refetch, renewTimer }: Props) {
+  const theme = useAppTheme();
+  const texts = useTranslate();
+  const t = textStyles(theme);
+  const remembered = useRef<RememberedValues>(INITIAL_REMEMBERED);
+  const running = useRef(false);
+  const booking = reply.booking_detail;
+  const content = barContent(barRole(appStore.userType, appStore.userId, reply), reply);
+
+  if (booking === undefined) return null;
+
+  /** Runs one change of this bar unless another is still running. */
+  const once = async (change: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await change();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  /** The caller has set the busy flag; the flag is cleared and the booking fetched again however it ends. */
+  const updateBooking = (target: UpdateTarget) =>
+    once(async () => {
+      const next = statusUpdate(booking, target, remembered.current, new Date());
+      remembered.current = next.remembered;
+      renewTimer();
+      await sendBookingUpdate(next.body);
+      await refetch();
+    });
+
+  const handlePendingApproval = (withCharges: boolean) =>
+    once(async () => {
+      appStore.setLoading(true);
+      await sendBookingUpdate(completionBody(booking, remembered.current, withCharges ? chargesList : undefined));
+      await refetch();
+    });
+
+  /** The page's own confirmation, in red for a rejection. */
+  const confirmationRequestDialog = (target: 'rejected' | 'complete') =>
+    showConfirmDialog({
+      title: texts.confirmationRequestTxt,
+      positiveText: texts.yes,
+      negativeText: texts.no,
+      primaryColor: target === 'rejected' ? colors.redAccent : colors.primary,
+      onAccept: () => {
+        if (target === 'complete' && booking.payment_method !== PAYMENT_METHOD_CASH) return;
+        if (running.current) return;
+        appStore.setLoading(true);
+        void updateBooking(target);
+      },
+    });
+
+  /** The shared confirmation with its own "Yes" and "Cancel"; `title` absent keeps its own English title. */
+  const libraryConfirmation = (target: 'on_going' | 'pending', title?: string) =>
+    showConfirmDialog({
+      title,
+      primaryColor: theme.colors.primary,
+      onAccept: () => {
+        if (running.current) return;
+        appStore.setLoading(true);
+        void updateBooking(target);
+      },
+    });
+
+  const assign = () =>
+    once(async () => {
+      const assigned = await pushForResult('AssignHandyman', {
+        bookingId: booking.id ?? 0,
+        serviceAddressId: booking.booking_address_id ?? 0,
+      });
+      if (assigned !== true) return;
+      appStore.setLoading(true);
+      postBookingsChanged();
+      // Cleared here too: with no bookings tab open, no reload would clear it.
+      await refetch();
+      appStore.setLoading(false);
+    });
+
+  const addExtraCharges = async () => {
+    if (running.current) return;
+    chargesList.clear();
+    const saved = await pushForResult('AddExtraCharges', {});
+    if (saved === true) await handlePendingApproval(true);
+  };
+
+  const openServiceProof = async () => {
+    await pushForResult('ServiceProof', { bookingDetail: reply.toJson() });
+    await refetch();
+  };
+
+  const onTap: Record<BarButton, () => void> = {
+    accept: () => showBookingSummaryDialog(booking, booking.id ?? 0),
+    decline: () => confirmationRequestDialog('rejected'),
+    assignHandyman: () => void assign(),
+    startDrive: () => libraryConfirmation('on_going', texts.confirmationRequestTxt),
+    handymanDecline: () => libraryConfirmation('pending'),
+    complete: () => void handlePendingApproval(false),
+    addExtraCharges: () => void addExtraCharges(),
+    confirmPayment: () => confirmationRequestDialog('complete'),
+    serviceProof: () => void openServiceProof(),
+  };
+
+  const plain = { color: theme.colors.card, textColor: theme.colors.textPrimary, style: { ...styles.plain, borderColor: theme.colors.divider } };
+  const button = (b: BarButton) => {
+    const common = { testID: `bar-${b}`, onTap: () => (running.current ? undefined : onTap[b]()) };
+    switch (b) {
+      case 'accept':
+        return <AppButton {...common} text={texts.lblAccept} style={styles.button} />;
+      case 'decline':
+        return <AppButton {...common} text={texts.lblDecline} {...plain} />;
+      case 'assignHandyman':
+        return <AppButton {...common} text={texts.lblAssignHandyman} style={styles.button} />;
+      case 'startDrive':
+        return <AppButton {...common} text={texts.lblStartDrive} color={colors.startDrive} style={styles.button} />;
+      case 'handymanDecline':
+        return <AppButton {...common} text={texts.lblDecline} {...plain} />;
+      case 'complete':
+        return <AppButton {...common} text={texts.lblComplete} style={styles.button} />;
+      case 'addExtraCharges':
+        return (
+          <AppButton {...common} text={texts.lblAddExtraCharges} color={colors.extraCharges} textColor={theme.colors.scaffold} style={styles.button} />
+        );
+      case 'confirmPayment':
+        return <AppButton {...common} text={texts.lblConfirmPayment} style={styles.button} />;
+      case 'serviceProof':
+        return <AppButton {...common} text={texts.lblServiceProof} style={styles.button} />;
+    }
+  };
+
+  let inner: ReactNode = null;
+  if (content.kind === 'buttons') inner = <View style={styles.row}>
+        {content.buttons.map((b) => (
+          <View key={b} style={styles.cell}>
+            {button(b)}
+          </View>
+        ))}
+      </View>;
+  else if (content.kind === 'assigned') inner = <Text style={[t.bold, styles.text]}>{`${content.name} ${texts.lblAssigned}`}</Text>;
+  else if (content.kind === 'waiting') inner = <Text style={[t.bold, styles.text]}>{texts.lblWaitingForResponse}</Text>;
+  else if (content.kind === 'label') inner = <Text style={[t.bold, styles.text]}>{content.label}</Text>;
+
+  return (
+    <View style={[inner === null ? null : styles.bar, { backgroundColor: theme.colors.card }]} testID="booking-status-bar">
+      {inner}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { padding: 16 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, marginHorizontal: 4 },
+  button: {},
+  plain: { borderWidth: 1 },
+  text: { textAlign: 'center' },
+});
