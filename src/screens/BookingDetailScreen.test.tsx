@@ -9,9 +9,9 @@ import { type FakeConnectivity, connectivityPort } from '../platform/connectivit
 import { LiveStream } from '../platform/eventBus';
 import { preferences } from '../platform/preferences';
 import { appStore } from '../store/AppStore';
-import { homeShown, startSignedIn } from '../testing/dashboardApp';
+import { startSignedIn } from '../testing/dashboardApp';
 import { setUpSandbox } from '../testing/sandboxSession';
-import { currentRouteName, finish, navigationRef, push } from '../utils/navigation';
+import { currentRouteName, finish, navigationRef, pushAndRemoveAll } from '../utils/navigation';
 import { deliverScreenResult } from '../utils/screenResults';
 import { detailSections } from './bookingDetail/BookingDetailBody';
 
@@ -32,12 +32,14 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 
-/** Starts the app signed in and opens one booking's page over the dashboard. */
+/**
+ * Starts the app signed in and opens one booking's page in place of the
+ * dashboard, before the home tab has drawn its chart.
+ */
 async function openBooking(who: typeof PROVIDER | typeof HANDYMAN, bookingId: number) {
   await preferences.setValue('USER_ID', who.id);
   await startSignedIn(sandbox, who.email, who.type);
-  await homeShown();
-  await act(async () => push('BookingDetail', { bookingId }));
+  await act(async () => pushAndRemoveAll('BookingDetail', { bookingId }));
   await pageSettled();
 }
 
@@ -76,9 +78,8 @@ describe('BookingDetailScreen', () => {
   it('shows a failed fetch as its text alone, with an empty title and no "Check Status"', async () => {
     await preferences.setValue('USER_ID', PROVIDER.id);
     await startSignedIn(sandbox, PROVIDER.email, PROVIDER.type);
-    await homeShown();
     (connectivityPort.get() as FakeConnectivity).online = false;
-    await act(async () => push('BookingDetail', { bookingId: 117 }));
+    await act(async () => pushAndRemoveAll('BookingDetail', { bookingId: 117 }));
     await pageSettled();
     expect(screen.getByTestId('booking-detail-error')).toHaveTextContent('Your internet is not working');
     expect(screen.queryByTestId('check-status')).toBeNull();
