@@ -9,7 +9,6 @@ import { documentStorePort, MemoryDocumentStore } from './src/platform/documentS
 import { documentPickerPort, MemoryDocumentPicker } from './src/platform/documentPicker';
 import { imagePickerPort, MemoryImagePicker } from './src/platform/imagePicker';
 import { launcherPort, MemoryLauncher } from './src/platform/launcher';
-import { motionPort } from './src/platform/motion';
 import { keyValueBackendPort, MemoryKeyValueBackend, preferences } from './src/platform/preferences';
 import { MemoryPushService, pushPort } from './src/platform/push';
 import { MemorySecureStore, secureStorePort } from './src/platform/secureStore';
@@ -84,8 +83,6 @@ beforeEach(async () => {
   documentPickerPort.set(new MemoryDocumentPicker());
   // Times of day as the language writes them, whatever the machine running the tests prefers.
   clockFormatPort.set({ uses24HourClock: () => false });
-  // As with the system's "reduce motion" on: no decorative animation runs on past a test.
-  motionPort.set({ animationsEnabled: () => false });
   remoteConfigPort.set(new MemoryRemoteConfig());
   setRemoteConfigDataModel(new RemoteConfigDataModel());
   deviceInfoPort.set({

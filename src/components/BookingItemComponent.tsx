@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
 import type { BookingData } from '../models/bookingListResponse';
 import { showBookingSummaryDialog } from '../provider/components/BookingSummaryDialog';
-import { declineBookingFromCard, postBookingsChanged } from '../store/actions/bookingActions';
+import { declineBookingFromCard, postBookingsChanged } from '../store/actions/booking';
 import { appStore } from '../store/AppStore';
 import { getPaymentStatusBackgroundColor } from '../utils/bookingStatus';
 import { bookingDateText, bookingTimeText } from '../utils/bookingTime';
 import { colors, withOpacity } from '../utils/colors';
 import { push } from '../utils/navigation';
 import { pushForResult } from '../utils/screenResults';
+import { useSingleFlight } from '../utils/useSingleFlight';
 import { AppButton } from './AppButton';
 import { bookingCardAmount, cardActions, cardPaymentText, declineTarget } from './bookingCard';
 import { CachedImageWidget } from './CachedImageWidget';
@@ -30,7 +31,6 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
   const texts = useTranslate();
   const t = textStyles(theme);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const declining = useRef(false);
   const id = b.id ?? 0;
   const statusColor = getPaymentStatusBackgroundColor(b.status);
   const amount = bookingCardAmount(b);
@@ -38,15 +38,8 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
   const firstHandyman = b.handyman?.[0]?.handyman;
   const actions = cardActions(appStore.userType, b);
 
-  const updateBooking = async (bookingId: number, status: string) => {
-    if (declining.current) return;
-    declining.current = true;
-    try {
-      await declineBookingFromCard(bookingId, status, rebuild);
-    } finally {
-      declining.current = false;
-    }
-  };
+  // One decline at a time, however often "Yes" is tapped.
+  const decline = useSingleFlight((status: string) => declineBookingFromCard(id, status, rebuild));
 
   const confirmationRequestDialog = (status: string) => {
     showConfirmDialog({
@@ -54,7 +47,7 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
       positiveText: texts.yes,
       negativeText: texts.no,
       primaryColor: status === 'rejected' ? colors.redAccent : colors.primary,
-      onAccept: () => updateBooking(id, status),
+      onAccept: () => decline.run(status),
     });
   };
 
@@ -153,6 +146,7 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
             <AppButton
               text={texts.lblDecline}
               testID="booking-decline"
+              busy={decline.busy}
               color={theme.dark ? theme.colors.scaffold : colors.white}
               textColor={theme.colors.textPrimary}
               style={{ ...styles.button, borderWidth: 1, borderColor: theme.colors.divider }}

@@ -94,7 +94,7 @@ describe('BookingFragment', () => {
     expect(cards()).toHaveLength(25);
     await act(async () => fireEvent(list(), 'endReached'));
     await settled();
-    expect(cards()).toHaveLength(33);
+    expect(cards()).toHaveLength(sandbox.db.bookings.list.filter((b) => b.provider_id === 2).length);
     await act(async () => fireEvent(list(), 'endReached'));
     expect(listRequests()).toEqual(['booking-list?per_page=25&page=1', 'booking-list?per_page=25&page=2']);
   });

@@ -1,47 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { BackgroundComponent } from '../components/BackgroundComponent';
 import { BookingItemComponent } from '../components/BookingItemComponent';
 import { BookingStatusDropdown } from '../components/BookingStatusDropdown';
 import { LoaderWidget } from '../components/LoaderWidget';
+import { SlideInView } from '../components/SlideInView';
 import { useTranslate } from '../locale/appLocalizations';
 import type { BookingData } from '../models/bookingListResponse';
 import { getBookingList } from '../networks/restApis/booking';
-import { motionPort } from '../platform/motion';
 import { HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING, LIVESTREAM_UPDATE_BOOKINGS, LiveStream } from '../platform/eventBus';
 import { appStore } from '../store/AppStore';
 import { PER_PAGE_ITEM } from '../utils/configs';
-import { errorText, toast } from '../utils/toast';
+import { failureText } from '../networks/appError';
+import { toast } from '../utils/toast';
 import { BookingListController } from './bookingListController';
 
 export { ACCEPTED_STATUS } from './bookingListController';
 
 /** The names the tab listens to, in the order it subscribes. */
 const STREAMS = [HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING, LIVESTREAM_UPDATE_BOOKINGS] as const;
-
-const slideCurve = Easing.out(Easing.poly(4));
-
-/** A row sliding in from below when it first appears, each a little after the one above. */
-function SlideIn({ index, children }: { index: number; children: ReactNode }) {
-  const [animated] = useState(() => motionPort.get().animationsEnabled());
-  const [offset] = useState(() => new Animated.Value(animated ? 400 : 0));
-  useEffect(() => {
-    if (!animated) return undefined;
-    const run = Animated.timing(offset, {
-      toValue: 0,
-      duration: 500,
-      delay: (index % PER_PAGE_ITEM) * 50,
-      easing: slideCurve,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [animated, offset, index]);
-  return <Animated.View style={{ transform: [{ translateY: offset }] }}>{children}</Animated.View>;
-}
 
 /**
  * The bookings tab of both dashboards: the status filter over the signed-in
@@ -59,7 +39,7 @@ export const BookingFragment = observer(function BookingFragment() {
       new BookingListController({
         fetch: getBookingList,
         setLoading: (busy) => appStore.setLoading(busy),
-        showFailure: (e) => toast(errorText(e)),
+        showFailure: (e) => toast(failureText(e)),
         changed: rebuild,
       }),
   );
@@ -113,9 +93,10 @@ export const BookingFragment = observer(function BookingFragment() {
           data={bookings}
           keyExtractor={(b, i) => `${b.id ?? 'x'}-${i}`}
           renderItem={({ item, index }) => (
-            <SlideIn index={index}>
+            // Each row slides in from below when it first shows, 50 ms after the one above it.
+            <SlideInView from={400} delay={(index % PER_PAGE_ITEM) * 50}>
               <BookingItemComponent bookingData={item} />
-            </SlideIn>
+            </SlideInView>
           )}
           onEndReachedThreshold={0.2}
           onEndReached={() => void controller.loadNextPage()}

@@ -63,6 +63,7 @@ describe('HandymanDashboardScreen', () => {
       expect(appBarTitle()).toHaveTextContent('Profil');
       act(() => LiveStream.emit(name, 1));
       expect(appBarTitle()).toHaveTextContent('Réservation');
+      await bookingsShown();
       pressBottomTab(3);
       act(() => LiveStream.emit(name, 1));
       expect(appBarTitle()).toHaveTextContent('Réservation');

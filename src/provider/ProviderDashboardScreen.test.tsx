@@ -6,7 +6,7 @@ import { LiveStream } from '../platform/eventBus';
 import { preferences } from '../platform/preferences';
 import { type MemoryPushService, pushPort } from '../platform/push';
 import { appStore } from '../store/AppStore';
-import { appBarTitle, homeShown, pressBottomTab, requestCount, startSignedIn } from '../testing/dashboardApp';
+import { appBarTitle, bookingsShown, homeShown, pressBottomTab, requestCount, startSignedIn } from '../testing/dashboardApp';
 import { setUpSandbox } from '../testing/sandboxSession';
 import { currentRouteName, navigationRef, pushAndRemoveAll } from '../utils/navigation';
 
@@ -32,6 +32,7 @@ describe('ProviderDashboardScreen', () => {
     pressBottomTab(1);
     expect(appBarTitle()).toHaveTextContent('Réservation');
     expect(screen.queryByTestId('provider-home')).toBeNull();
+    await bookingsShown();
     pressBottomTab(2);
     expect(appBarTitle()).toHaveTextContent('Paiement');
     pressBottomTab(3);
@@ -47,10 +48,12 @@ describe('ProviderDashboardScreen', () => {
     pressBottomTab(3);
     act(() => LiveStream.emit('providerAllBooking', 1));
     expect(appBarTitle()).toHaveTextContent('Réservation');
+    await bookingsShown();
     pressBottomTab(0);
     await homeShown();
     fireEvent.press(screen.getByTestId('tile-total-booking'));
     expect(appBarTitle()).toHaveTextContent('Réservation');
+    await bookingsShown();
   });
 
   it('the bell shows the unread count of the first dashboard reply at once', async () => {
@@ -71,6 +74,7 @@ describe('ProviderDashboardScreen', () => {
     const badge = screen.queryByTestId('notification-badge');
     if (shown === null) expect(badge).toBeNull();
     else expect(badge).toHaveTextContent(shown);
+    await bookingsShown();
   });
 
   it('the bell opens the notification list with its own back button, the chat button the chats', async () => {

@@ -1,6 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
+import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
@@ -12,11 +11,12 @@ import { PriceWidget } from '../../components/PriceWidget';
 import { textStyles } from '../../components/textStyles';
 import { useTranslate } from '../../locale/appLocalizations';
 import type { BookingData } from '../../models/bookingListResponse';
-import { acceptBooking } from '../../store/actions/bookingActions';
+import { acceptBooking } from '../../store/actions/booking';
 import { appStore } from '../../store/AppStore';
 import { calculateTotalAmount } from '../../utils/bookingCalculations';
 import { bookingDateText, bookingTimeText } from '../../utils/bookingTime';
 import { colors } from '../../utils/colors';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 /** The discount suffix's word and the quantity's prefix, the same in every language. */
 const OFF = 'Off';
@@ -41,20 +41,11 @@ export const BookingSummaryDialog = observer(function BookingSummaryDialog({ boo
   const { height, width } = useWindowDimensions();
   // The dialog host's card: the window less its margins, at most 420 wide.
   const pictureWidth = Math.min(width - 48, 420) - 32;
-  const sending = useRef(false);
+  // One acceptance however often "Confirm" is tapped.
+  const confirm = useSingleFlight(() => acceptBooking(bookingId ?? 0, close));
   const picture = b.service_attchments?.[0];
   const date = b.date ?? '';
   const discount = b.discount ?? 0;
-
-  const updateBooking = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await acceptBooking(bookingId ?? 0, close);
-    } finally {
-      sending.current = false;
-    }
-  };
 
   const row = (label: string, value: string, testID: string, lines?: number) => (
     <View style={[styles.row, { borderBottomColor: theme.colors.divider }]} testID={testID}>
@@ -71,7 +62,7 @@ export const BookingSummaryDialog = observer(function BookingSummaryDialog({ boo
       <View style={[styles.header, { borderTopLeftRadius: theme.radius, borderTopRightRadius: theme.radius }]}>
         <Text style={[t.bold, styles.title]}>{texts.lblBookingSummary}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={8} onPress={close}>
-          <Ionicons name="close" size={22} color={colors.white} />
+          <X size={22} color={colors.white} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
@@ -106,7 +97,7 @@ export const BookingSummaryDialog = observer(function BookingSummaryDialog({ boo
         ) : null}
       </ScrollView>
       <View style={styles.confirm}>
-        <AppButton text={texts.lblConfirm} onTap={() => void updateBooking()} testID="summary-confirm" />
+        <AppButton text={texts.lblConfirm} onTap={confirm.run} busy={confirm.busy} testID="summary-confirm" />
       </View>
       {appStore.isLoading ? <LoaderWidget overlay /> : null}
     </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { CachedImageWidget } from '../../components/CachedImageWidget';
-import { ExpandableText } from '../../components/ExpandableText';
+import { ReadMoreText } from '../../components/ReadMoreText';
 import { PriceWidget } from '../../components/PriceWidget';
 import { textStyles } from '../../components/textStyles';
 import { ViewAllLabel } from '../../components/ViewAllLabel';
@@ -118,7 +118,7 @@ export function BookingDetailBody({ reply, timerKey, customerHeading }: Props) {
       {show.description ? (
         <View style={styles.section} testID="booking-description">
           <Text style={[t.bold, styles.heading]}>{currentLanguages().lblBookingDescription}</Text>
-          <ExpandableText text={b.description ?? ''} style={t.secondary} />
+          <ReadMoreText text={b.description ?? ''} trimLength={240} style={t.secondary} />
         </View>
       ) : null}
 

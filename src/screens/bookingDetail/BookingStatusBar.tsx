@@ -10,10 +10,11 @@ import { useTranslate } from '../../locale/appLocalizations';
 import { chargesList } from '../../models/addExtraChargesModel';
 import type { BookingDetailResponse } from '../../models/bookingDetailResponse';
 import { showBookingSummaryDialog } from '../../provider/components/BookingSummaryDialog';
-import { postBookingsChanged, sendBookingUpdate } from '../../store/actions/bookingActions';
+import { refetchAfterAssignment, sendBookingUpdate } from '../../store/actions/booking';
 import { appStore } from '../../store/AppStore';
 import { colors } from '../../utils/colors';
 import { pushForResult } from '../../utils/screenResults';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import {
   type BarButton,
   barContent,
@@ -44,26 +45,16 @@ export const BookingStatusBar = observer(function BookingStatusBar({ reply, refe
   const texts = useTranslate();
   const t = textStyles(theme);
   const remembered = useRef<RememberedValues>(INITIAL_REMEMBERED);
-  const running = useRef(false);
+  // One change at a time: taps that come while one runs are ignored.
+  const flight = useSingleFlight((change: () => Promise<void>) => change());
   const booking = reply.booking_detail;
   const content = barContent(barRole(appStore.userType, appStore.userId, reply), reply);
 
   if (booking === undefined) return null;
 
-  /** Runs one change of this bar unless another is still running. */
-  const once = async (change: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await change();
-    } finally {
-      running.current = false;
-    }
-  };
-
-  /** The caller has set the busy flag; the flag is cleared and the booking fetched again however it ends. */
+  /** Sends one status update with the busy flag set; the booking is fetched again however it ends. */
   const updateBooking = (target: UpdateTarget) =>
-    once(async () => {
+    flight.run(async () => {
       const next = statusUpdate(booking, target, remembered.current, new Date());
       remembered.current = next.remembered;
       renewTimer();
@@ -71,12 +62,10 @@ export const BookingStatusBar = observer(function BookingStatusBar({ reply, refe
       await refetch();
     });
 
-  const handlePendingApproval = (withCharges: boolean) =>
-    once(async () => {
-      appStore.setLoading(true);
-      await sendBookingUpdate(completionBody(booking, remembered.current, withCharges ? chargesList : undefined));
-      await refetch();
-    });
+  const completeBooking = async (withCharges: boolean) => {
+    await sendBookingUpdate(completionBody(booking, remembered.current, withCharges ? chargesList : undefined));
+    await refetch();
+  };
 
   /** The page's own confirmation, in red for a rejection. */
   const confirmationRequestDialog = (target: 'rejected' | 'complete') =>
@@ -87,43 +76,26 @@ export const BookingStatusBar = observer(function BookingStatusBar({ reply, refe
       primaryColor: target === 'rejected' ? colors.redAccent : colors.primary,
       onAccept: () => {
         if (target === 'complete' && booking.payment_method !== PAYMENT_METHOD_CASH) return;
-        if (running.current) return;
-        appStore.setLoading(true);
-        void updateBooking(target);
+        updateBooking(target);
       },
     });
 
   /** The shared confirmation with its own "Yes" and "Cancel"; `title` absent keeps its own English title. */
   const libraryConfirmation = (target: 'on_going' | 'pending', title?: string) =>
-    showConfirmDialog({
-      title,
-      primaryColor: theme.colors.primary,
-      onAccept: () => {
-        if (running.current) return;
-        appStore.setLoading(true);
-        void updateBooking(target);
-      },
-    });
+    showConfirmDialog({ title, primaryColor: theme.colors.primary, onAccept: () => updateBooking(target) });
 
-  const assign = () =>
-    once(async () => {
-      const assigned = await pushForResult('AssignHandyman', {
-        bookingId: booking.id ?? 0,
-        serviceAddressId: booking.booking_address_id ?? 0,
-      });
-      if (assigned !== true) return;
-      appStore.setLoading(true);
-      postBookingsChanged();
-      // Cleared here too: with no bookings tab open, no reload would clear it.
-      await refetch();
-      appStore.setLoading(false);
+  const assign = async () => {
+    const assigned = await pushForResult('AssignHandyman', {
+      bookingId: booking.id ?? 0,
+      serviceAddressId: booking.booking_address_id ?? 0,
     });
+    if (assigned === true) await refetchAfterAssignment(refetch);
+  };
 
   const addExtraCharges = async () => {
-    if (running.current) return;
     chargesList.clear();
     const saved = await pushForResult('AddExtraCharges', {});
-    if (saved === true) await handlePendingApproval(true);
+    if (saved === true) await completeBooking(true);
   };
 
   const openServiceProof = async () => {
@@ -134,18 +106,18 @@ export const BookingStatusBar = observer(function BookingStatusBar({ reply, refe
   const onTap: Record<BarButton, () => void> = {
     accept: () => showBookingSummaryDialog(booking, booking.id ?? 0),
     decline: () => confirmationRequestDialog('rejected'),
-    assignHandyman: () => void assign(),
+    assignHandyman: () => flight.run(assign),
     startDrive: () => libraryConfirmation('on_going', texts.confirmationRequestTxt),
     handymanDecline: () => libraryConfirmation('pending'),
-    complete: () => void handlePendingApproval(false),
-    addExtraCharges: () => void addExtraCharges(),
+    complete: () => flight.run(() => completeBooking(false)),
+    addExtraCharges: () => flight.run(addExtraCharges),
     confirmPayment: () => confirmationRequestDialog('complete'),
-    serviceProof: () => void openServiceProof(),
+    serviceProof: () => flight.run(openServiceProof),
   };
 
   const plain = { color: theme.colors.card, textColor: theme.colors.textPrimary, style: { ...styles.plain, borderColor: theme.colors.divider } };
   const button = (b: BarButton) => {
-    const common = { testID: `bar-${b}`, onTap: () => (running.current ? undefined : onTap[b]()) };
+    const common = { testID: `bar-${b}`, busy: flight.busy, onTap: onTap[b] };
     switch (b) {
       case 'accept':
         return <AppButton {...common} text={texts.lblAccept} style={styles.button} />;

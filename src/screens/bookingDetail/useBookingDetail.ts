@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BookingDetailResponse } from '../../models/bookingDetailResponse';
 import { bookingDetail } from '../../networks/restApis/booking';
 import { LIVESTREAM_UPDATE_BOOKINGS, LiveStream } from '../../platform/eventBus';
-import { errorText } from '../../utils/toast';
+import { failureText } from '../../networks/appError';
 
 export interface BookingDetailState {
   /** The newest reply; kept while a newer fetch runs. */
@@ -32,7 +32,7 @@ export function useBookingDetail(bookingId: number) {
           if (live.current && id === latest.current) setState({ reply, fetching: false });
         },
         (e: unknown) => {
-          if (live.current && id === latest.current) setState({ error: errorText(e), fetching: false });
+          if (live.current && id === latest.current) setState({ error: failureText(e), fetching: false });
         },
       ),
     [bookingId],

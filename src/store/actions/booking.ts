@@ -7,7 +7,8 @@
 import type { JsonMap } from '../../models/json';
 import { bookingUpdate } from '../../networks/restApis/booking';
 import { LIVESTREAM_UPDATE_BOOKINGS, LiveStream } from '../../platform/eventBus';
-import { errorText, toast } from '../../utils/toast';
+import { failureText } from '../../networks/appError';
+import { toast } from '../../utils/toast';
 import { appStore } from '../AppStore';
 
 /** Tells every bookings list and open booking page that a booking changed. */
@@ -26,7 +27,7 @@ export async function declineBookingFromCard(bookingId: number, status: string, 
     await bookingUpdate({ id: bookingId, status });
   } catch (e) {
     appStore.setLoading(false);
-    toast(errorText(e));
+    toast(failureText(e));
     return false;
   }
   postBookingsChanged();
@@ -43,7 +44,7 @@ export async function acceptBooking(bookingId: number, closeDialog: () => void):
   } catch (e) {
     closeDialog();
     appStore.setLoading(false);
-    toast(errorText(e));
+    toast(failureText(e));
     return false;
   }
   closeDialog();
@@ -53,16 +54,32 @@ export async function acceptBooking(bookingId: number, closeDialog: () => void):
 }
 
 /**
- * One of the booking page's status updates, the busy flag already set by the
- * caller: a failure shows its text; the flag is cleared in both cases.
+ * One of the booking page's status updates, with the busy flag set while it
+ * runs: a failure shows its text; the flag is cleared in both cases.
  */
 export async function sendBookingUpdate(body: JsonMap): Promise<boolean> {
+  appStore.setLoading(true);
   try {
     await bookingUpdate(body);
     return true;
   } catch (e) {
-    toast(errorText(e));
+    toast(failureText(e));
     return false;
+  } finally {
+    appStore.setLoading(false);
+  }
+}
+
+/**
+ * After an assignment on the booking page: the lists and pages hear of it,
+ * and the page fetches again with the busy flag set, cleared when that fetch
+ * ends (no bookings tab may be open to clear it).
+ */
+export async function refetchAfterAssignment(refetch: () => Promise<void>): Promise<void> {
+  appStore.setLoading(true);
+  postBookingsChanged();
+  try {
+    await refetch();
   } finally {
     appStore.setLoading(false);
   }
