@@ -139,7 +139,7 @@ describe('BookingItemComponent', () => {
     const confirm = jest.spyOn(dialogs, 'showConfirmDialog');
     await openWithDialogs(<BookingItemComponent bookingData={booking({ id: 121, status: 'accept' })} />, { language: 'en' });
     fireEvent.press(screen.getByTestId('booking-decline'));
-    expect(confirm.mock.calls[0][0].primaryColor).toBe(colors.primary);
+    expect(confirm.mock.calls[0][0]?.primaryColor).toBe(colors.primary);
     const heard = jest.fn();
     LiveStream.on('LiveStreamUpdateBookings', heard);
     heard.mockClear();
