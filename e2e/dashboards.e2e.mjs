@@ -89,7 +89,7 @@ test('the demo handyman lands on the handyman home with its tiles and reviews', 
 
   await page.getByTestId('tile-upcoming').click();
   await header(page, 'Réservation').waitFor(T);
-  assert.equal(await page.getByTestId('booking-status-filter').textContent(), 'accept');
+  await page.getByTestId('booking-status-filter').getByText('Accepted', { exact: true }).waitFor(T);
   await page.getByTestId('bottom-tab-2').click();
   await header(page, 'Notifications').waitFor(T);
 

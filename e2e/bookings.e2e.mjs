@@ -1,0 +1,194 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { SCREENSHOTS, startHarness } from './harness.mjs';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+beforeEach(async () => {
+  await h.resetSandbox();
+});
+
+const T = { timeout: 30000 };
+
+async function signIn(page, email) {
+  await page.goto(h.appUrl);
+  await page.getByText('Rebonjour !').waitFor(T);
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill('demo1234');
+  await page.getByTestId('sign-in-button').click();
+}
+
+const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
+
+/** Opens the dashboard's bookings tab and waits for its first page. */
+async function openBookings(page) {
+  await page.getByTestId('bottom-tab-1').click();
+  await header(page, 'Réservation').waitFor(T);
+  await page.getByTestId('booking-list').waitFor(T);
+}
+
+/** Saves the bookings list once its rows have slid into place. */
+async function listScreenshot(page, name) {
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** Picks a status in the bookings tab's filter and waits until the list shows that status only. */
+async function filterBy(page, label) {
+  await page.getByTestId('booking-status-filter').click();
+  await page.getByTestId('booking-status-filter-list').getByText(label, { exact: true }).click();
+  await page.getByTestId('booking-status-filter').getByText(label, { exact: true }).waitFor(T);
+  await page.waitForFunction(
+    (wanted) => {
+      const badges = [...document.querySelectorAll('[data-testid="booking-status-badge"]')];
+      return badges.length > 0 && badges.every((b) => b.textContent === wanted);
+    },
+    label,
+    T,
+  );
+}
+
+/** Opens one booking's page from its card and waits for its content. */
+async function openCard(page, id) {
+  await page.getByTestId(`booking-card-${id}`).click();
+  await page.getByTestId('booking-detail-body').waitFor(T);
+  await page.getByTestId('booking-id').getByText(`#${id}`).waitFor(T);
+}
+
+const bar = (page) => page.getByTestId('booking-status-bar');
+
+/** Yes in the confirmation that is showing ("Oui" in the page's own, "Yes" in the shared one). */
+async function answerYes(page, text) {
+  await page.getByTestId('confirm-dialog').getByText(text, { exact: true }).click();
+}
+
+/** The history sheet lists the booking's steps newest first; closing it keeps the page. */
+async function checkHistory(page, id, newest) {
+  await page.getByTestId('check-status').click();
+  const sheet = page.getByTestId('booking-history-sheet');
+  await sheet.getByText('Historique des réservations').waitFor(T);
+  assert.equal(await page.getByTestId('history-id').textContent(), `identifiant: #${id}`);
+  assert.equal(await page.getByTestId('history-row-0').getByText(newest, { exact: true }).count(), 1);
+  return sheet;
+}
+
+async function closeHistory(page) {
+  // Above the sheet, which takes the lower half.
+  await page.getByTestId('history-outside').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('booking-history-sheet').waitFor({ state: 'detached', ...T });
+}
+
+async function back(page) {
+  await page.getByLabel('back').last().click();
+}
+
+async function reloadDark(page) {
+  await page.evaluate(() => localStorage.setItem('pref:theme_mode_index', '1'));
+  await page.reload();
+}
+
+test('the demo provider filters its bookings, accepts a pending one in the summary and sees it accepted on its page and in the list', async () => {
+  const page = await h.newPage();
+  await signIn(page, 'demo.provider@velmora.test');
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await openBookings(page);
+  await listScreenshot(page, 'bookings-list-light');
+
+  await filterBy(page, 'Pending');
+  await openCard(page, 121);
+  await header(page, 'Pending').waitFor(T);
+  await bar(page).getByText("J'accepte", { exact: true }).click();
+  const summary = page.getByTestId('booking-summary-dialog');
+  await summary.getByText('Résumé de la réservation').waitFor(T);
+  await page.getByTestId('summary-quantity').getByText('*3', { exact: true }).waitFor(T);
+  await page.getByTestId('summary-confirm').click();
+  await summary.waitFor({ state: 'detached', ...T });
+  await header(page, 'Accepted').waitFor(T);
+  await bar(page).getByText('Attribuer au Prestataire', { exact: true }).waitFor(T);
+  await page.screenshot({ path: join(SCREENSHOTS, 'booking-detail-light.png') });
+
+  const sheet = await checkHistory(page, 121, 'Update booking status');
+  await sheet.getByText('Add booking', { exact: true }).waitFor(T);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(SCREENSHOTS, 'booking-history-light.png') });
+  await closeHistory(page);
+
+  // The acceptance told the list, which reloaded its pending bookings without this one.
+  await back(page);
+  await header(page, 'Réservation').waitFor(T);
+  await page.getByTestId('booking-card-121').waitFor({ state: 'detached', ...T });
+  await filterBy(page, 'Accepted');
+  await page.getByTestId('booking-card-121').getByTestId('booking-status-badge').getByText('Accepted').waitFor(T);
+
+  await reloadDark(page);
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await openBookings(page);
+  await listScreenshot(page, 'bookings-list-dark');
+  await filterBy(page, 'Accepted');
+  await openCard(page, 121);
+  await header(page, 'Accepted').waitFor(T);
+  await page.screenshot({ path: join(SCREENSHOTS, 'booking-detail-dark.png') });
+  await page.context().close();
+});
+
+test('the demo handyman starts the drive, completes a booking awaiting approval and confirms a cash payment', async () => {
+  const page = await h.newPage();
+  await signIn(page, 'demo.handyman@velmora.test');
+  await header(page, 'Tableau de bord').waitFor(T);
+  await openBookings(page);
+
+  await filterBy(page, 'Accepted');
+  await openCard(page, 112);
+  await bar(page).getByText('Démarrer', { exact: true }).click();
+  await answerYes(page, 'Yes');
+  await bar(page).getByText("En attente d'une réponse", { exact: true }).waitFor(T);
+  await header(page, 'On Going').waitFor(T);
+  await checkHistory(page, 112, 'Update booking status');
+  await closeHistory(page);
+  await back(page);
+
+  await filterBy(page, 'Pending Approval');
+  await openCard(page, 116);
+  await bar(page).getByText('Complété', { exact: true }).click();
+  await header(page, 'Completed').waitFor(T);
+  await back(page);
+
+  await filterBy(page, 'Completed');
+  await openCard(page, 133);
+  await bar(page).getByText('Confirmer le paiement', { exact: true }).click();
+  await answerYes(page, 'Oui');
+  await bar(page).getByText('Preuve de service', { exact: true }).waitFor(T);
+  await page.getByTestId('booking-payment-detail').getByText('Paid', { exact: true }).waitFor(T);
+  await page.screenshot({ path: join(SCREENSHOTS, 'booking-detail-handyman-light.png') });
+  await checkHistory(page, 133, 'Update booking status');
+  await closeHistory(page);
+  await page.context().close();
+});
+
+test('a change made by the handyman is what the provider reads next', async () => {
+  const handyman = await h.newPage();
+  await signIn(handyman, 'demo.handyman@velmora.test');
+  await header(handyman, 'Tableau de bord').waitFor(T);
+  await openBookings(handyman);
+  await filterBy(handyman, 'Accepted');
+  await openCard(handyman, 112);
+  await bar(handyman).getByText('Démarrer', { exact: true }).click();
+  await answerYes(handyman, 'Yes');
+  await header(handyman, 'On Going').waitFor(T);
+
+  const provider = await h.newPage();
+  await signIn(provider, 'demo.provider@velmora.test');
+  await header(provider, 'Tableau de bord Agence').waitFor(T);
+  await openBookings(provider);
+  await filterBy(provider, 'On Going');
+  await provider.getByTestId('booking-card-112').waitFor(T);
+  await handyman.context().close();
+  await provider.context().close();
+});
