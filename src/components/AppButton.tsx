@@ -16,6 +16,8 @@ interface Props {
    * are ignored. Pass `busy` from `useSingleFlight` (src/utils/useSingleFlight.ts).
    */
   busy?: boolean;
+  /** Keeps the text on one line, shrinking it where the platform can. */
+  shrinkToFit?: boolean;
   testID?: string;
 }
 
@@ -24,7 +26,7 @@ interface Props {
  * elevation. A button that changes state runs its action through
  * `useSingleFlight` and passes its `run` and `busy` here.
  */
-export function AppButton({ text, onTap, color, textColor, height = 40, style, disabled, busy = false, testID }: Props) {
+export function AppButton({ text, onTap, color, textColor, height = 40, style, disabled, busy = false, shrinkToFit = false, testID }: Props) {
   const theme = useAppTheme();
   const foreground = textColor ?? colors.white;
   return (
@@ -41,7 +43,14 @@ export function AppButton({ text, onTap, color, textColor, height = 40, style, d
       ]}
     >
       {busy ? <ActivityIndicator size="small" color={foreground} style={styles.spinner} testID={testID ? `${testID}-busy` : undefined} /> : null}
-      <Text style={[styles.text, { color: foreground, fontFamily: theme.fontFamilyBold }]}>{text}</Text>
+      <Text
+        style={[styles.text, { color: foreground, fontFamily: theme.fontFamilyBold }]}
+        numberOfLines={shrinkToFit ? 1 : undefined}
+        adjustsFontSizeToFit={shrinkToFit}
+        minimumFontScale={shrinkToFit ? 0.5 : undefined}
+      >
+        {text}
+      </Text>
     </Pressable>
   );
 }

@@ -7,7 +7,7 @@ import { useTranslate } from '../locale/appLocalizations';
 import type { BookingData } from '../models/bookingListResponse';
 import { showBookingSummaryDialog } from '../provider/components/BookingSummaryDialog';
 import { declineBookingFromCard, postBookingsChanged } from '../store/actions/booking';
-import { appStore } from '../store/AppStore';
+import { appStore, isUserTypeProvider } from '../store/AppStore';
 import { getPaymentStatusBackgroundColor } from '../utils/bookingStatus';
 import { bookingDateText, bookingTimeText } from '../utils/bookingTime';
 import { colors, withOpacity } from '../utils/colors';
@@ -125,7 +125,7 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
           2,
         )}
         {(b.customer_name ?? '') !== '' ? infoRow(texts.lblCustomer, b.customer_name ?? '', 'booking-customer') : null}
-        {appStore.userType === 'provider' && firstHandyman !== undefined
+        {isUserTypeProvider() && firstHandyman !== undefined
           ? infoRow(texts.lblHandyman, firstHandyman.display_name ?? '', 'booking-handyman')
           : null}
         {b.payment_status != null && b.status === 'complete'

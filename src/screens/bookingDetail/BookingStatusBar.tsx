@@ -120,25 +120,31 @@ export const BookingStatusBar = observer(function BookingStatusBar({ reply, refe
     const common = { testID: `bar-${b}`, busy: flight.busy, onTap: onTap[b] };
     switch (b) {
       case 'accept':
-        return <AppButton {...common} text={texts.lblAccept} style={styles.button} />;
+        return <AppButton {...common} text={texts.lblAccept} />;
       case 'decline':
         return <AppButton {...common} text={texts.lblDecline} {...plain} />;
       case 'assignHandyman':
-        return <AppButton {...common} text={texts.lblAssignHandyman} style={styles.button} />;
+        return <AppButton {...common} text={texts.lblAssignHandyman} />;
       case 'startDrive':
-        return <AppButton {...common} text={texts.lblStartDrive} color={colors.startDrive} style={styles.button} />;
+        return <AppButton {...common} text={texts.lblStartDrive} color={colors.startDrive} />;
       case 'handymanDecline':
         return <AppButton {...common} text={texts.lblDecline} {...plain} />;
       case 'complete':
-        return <AppButton {...common} text={texts.lblComplete} style={styles.button} />;
+        return <AppButton {...common} text={texts.lblComplete} />;
       case 'addExtraCharges':
         return (
-          <AppButton {...common} text={texts.lblAddExtraCharges} color={colors.extraCharges} textColor={theme.colors.scaffold} style={styles.button} />
+          <AppButton
+            {...common}
+            text={texts.lblAddExtraCharges}
+            color={colors.extraCharges}
+            textColor={theme.colors.scaffold}
+            shrinkToFit
+          />
         );
       case 'confirmPayment':
-        return <AppButton {...common} text={texts.lblConfirmPayment} style={styles.button} />;
+        return <AppButton {...common} text={texts.lblConfirmPayment} />;
       case 'serviceProof':
-        return <AppButton {...common} text={texts.lblServiceProof} style={styles.button} />;
+        return <AppButton {...common} text={texts.lblServiceProof} />;
     }
   };
 
@@ -165,7 +171,6 @@ const styles = StyleSheet.create({
   bar: { padding: 16 },
   row: { flexDirection: 'row' },
   cell: { flex: 1, marginHorizontal: 4 },
-  button: {},
   plain: { borderWidth: 1 },
   text: { textAlign: 'center' },
 });
