@@ -11,7 +11,7 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 export const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 18181);
 export const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 
-function findChromium() {
+export function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   const found = candidates.find((p) => p && existsSync(p));
   if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');

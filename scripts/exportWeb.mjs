@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addWebFonts } from './webFonts.mjs';
+import { finishWebPage } from './webPage.mjs';
 
 export const WEB_EXPORT_ENV = {
   EXPO_OFFLINE: '1',
@@ -13,8 +13,8 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Runs `expo export` for the web in `cwd`, then adds the fonts; resolves with the exit code. */
-export function exportWeb({ cwd = process.cwd(), outputDir = 'dist', env = {}, expoBin = 'node_modules/.bin/expo', stdio = 'inherit', fonts = true } = {}) {
+/** Runs `expo export` for the web in `cwd`, then adds the fonts and the first frame to the page; resolves with the exit code. */
+export function exportWeb({ cwd = process.cwd(), outputDir = 'dist', env = {}, expoBin = 'node_modules/.bin/expo', stdio = 'inherit', page = true } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(expoBin, ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
       cwd,
@@ -24,7 +24,7 @@ export function exportWeb({ cwd = process.cwd(), outputDir = 'dist', env = {}, e
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       const status = code ?? (signal ? 1 : 0);
-      if (status === 0 && fonts) addWebFonts(resolvePath(cwd, outputDir), { root: cwd });
+      if (status === 0 && page) finishWebPage(resolvePath(cwd, outputDir), { root: cwd });
       resolve(status);
     });
   });

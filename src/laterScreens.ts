@@ -5,6 +5,7 @@
  * declare it in routes.tsx.
  */
 export { loginUsers } from './auth/signInRoad';
+export { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
 export { ChangePasswordScreen } from './auth/ChangePasswordScreen';
 export { EditProfileScreen } from './auth/EditProfileScreen';
 export { SignUpScreen } from './auth/SignUpScreen';

@@ -15,10 +15,10 @@ import { useTranslate } from '../locale/appLocalizations';
 import { preferences } from '../platform/preferences';
 import { appStore } from '../store/AppStore';
 import { IS_REMEMBERED } from '../utils/constant';
+import { lazyComponent } from '../utils/lazyComponent';
 import { push } from '../utils/navigation';
 import { useSingleFlight } from '../utils/useSingleFlight';
 import { validateField } from '../utils/validators';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { readRememberedCredentials } from './rememberedCredentials';
 import { UserDemoModeScreen } from './UserDemoModeScreen';
 
@@ -26,6 +26,7 @@ import { UserDemoModeScreen } from './UserDemoModeScreen';
 // loaded apart from the form, with the screens that follow sign-in: the web
 // build fetches them when Login is tapped.
 const signInRoad = () => import('../laterScreens');
+const ForgotPasswordScreen = lazyComponent(() => signInRoad().then((m) => m.ForgotPasswordScreen));
 
 interface Errors {
   email?: string | null;

@@ -1,7 +1,7 @@
 /**
  * On the web build the page itself declares the two faces of Work Sans, as
  * woff2 in the Latin subsets, and starts their download before any script
- * (scripts/webFonts.mjs writes them into index.html at export): nothing to
+ * (scripts/webPage.mjs writes them into index.html at export): nothing to
  * load here.
  */
 export function useAppFonts(): void {}
