@@ -19,7 +19,9 @@ function requireType(user: SandboxUser, type: 'provider' | 'handyman'): void {
 
 /**
  * The values that follow the account come first; the fixture's reply is laid
- * over them, so a test can override (or, with undefined, drop) any key.
+ * over them, so a test can override (or, with undefined, drop) any key. An
+ * account with an earning type of its own (the commission-earning provider)
+ * keeps it over the fixture's.
  */
 function providerDashboard(ctx: RouteContext) {
   const user = requireUser(ctx);
@@ -37,6 +39,7 @@ function providerDashboard(ctx: RouteContext) {
       total_handyman: handymen.length,
       notification_unread_count: unreadCount(db, user),
       ...db.dashboard.provider,
+      ...(typeof user.earning_type === 'string' ? { earning_type: user.earning_type } : {}),
     },
   };
 }

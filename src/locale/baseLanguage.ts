@@ -9,6 +9,7 @@ import type { DashboardTexts } from './texts/dashboard';
 import type { FailureTexts } from './texts/failures';
 import type { ReviewTexts } from './texts/reviews';
 import type { PictureTexts } from './texts/pictures';
+import type { MoneyTexts } from './texts/money';
 import type { ProfileTexts } from './texts/profile';
 import type { SharedViewTexts } from './texts/sharedViews';
 
@@ -30,4 +31,5 @@ export interface Languages
     FailureTexts,
     PictureTexts,
     ProfileTexts,
-    AddressesTaxesTexts {}
+    AddressesTaxesTexts,
+    MoneyTexts {}

@@ -22,4 +22,7 @@ export const fixedTexts = {
   online: 'Online',
   offline: 'Offline',
   versionPrefix: 'v',
+  noTransactionFound: 'Aucune transaction trouvé',
+  noPaymentAmount: '00.0',
+  noEarningAmount: '00.00',
 } as const;

@@ -10,6 +10,7 @@ import { dashboardDe } from './texts/dashboard';
 import { failuresDe } from './texts/failures';
 import { reviewsDe } from './texts/reviews';
 import { picturesDe } from './texts/pictures';
+import { moneyDe } from './texts/money';
 import { profileDe } from './texts/profile';
 import { sharedViewsDe } from './texts/sharedViews';
 
@@ -27,4 +28,5 @@ export const LanguageDe: Languages = {
   ...profileDe,
   ...addressesTaxesDe,
   ...bookingsDe,
+  ...moneyDe,
 };

@@ -10,6 +10,7 @@ import { dashboardEn } from './texts/dashboard';
 import { failuresEn } from './texts/failures';
 import { reviewsEn } from './texts/reviews';
 import { picturesEn } from './texts/pictures';
+import { moneyEn } from './texts/money';
 import { profileEn } from './texts/profile';
 import { sharedViewsEn } from './texts/sharedViews';
 
@@ -27,4 +28,5 @@ export const LanguageEn: Languages = {
   ...profileEn,
   ...addressesTaxesEn,
   ...bookingsEn,
+  ...moneyEn,
 };

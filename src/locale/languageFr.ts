@@ -10,6 +10,7 @@ import { dashboardFr } from './texts/dashboard';
 import { failuresFr } from './texts/failures';
 import { reviewsFr } from './texts/reviews';
 import { picturesFr } from './texts/pictures';
+import { moneyFr } from './texts/money';
 import { profileFr } from './texts/profile';
 import { sharedViewsFr } from './texts/sharedViews';
 
@@ -27,4 +28,5 @@ export const LanguageFr: Languages = {
   ...profileFr,
   ...addressesTaxesFr,
   ...bookingsFr,
+  ...moneyFr,
 };

@@ -1,6 +1,83 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-/** The payouts of the signed-in provider or handyman. */
-export function TotalEarningScreen() {
-  return <PlaceholderScreen title="Total Earning" />;
-}
+import { useAppTheme } from '../appTheme';
+import { AppBar } from '../components/AppBar';
+import { BackgroundComponent } from '../components/BackgroundComponent';
+import { LoaderWidget } from '../components/LoaderWidget';
+import { TotalEarningWidget } from '../components/money/TotalEarningWidget';
+import { useTranslate } from '../locale/appLocalizations';
+import { fixedTexts } from '../locale/fixedTexts';
+import type { TotalData } from '../models/totalEarningResponse';
+import { failureText } from '../networks/appError';
+import { appStore } from '../store/AppStore';
+import { setBusyFlag } from '../store/actions/busy';
+import { getTotalEarningList } from '../store/actions/money';
+import { errorSomethingWentWrong } from '../utils/constant';
+import { log } from '../utils/debugLog';
+import { toast } from '../utils/toast';
+import { totalPagesRule, usePagedList } from '../utils/usePagedList';
+
+const rule = totalPagesRule<TotalData>();
+
+/**
+ * The payouts to the signed-in provider or handyman, 25 at a time as the
+ * list is scrolled to its end, paged by the reply's page counts. The busy
+ * flag is set while a page loads. A failure shows its text as a toast and
+ * "Something Went Wrong" over the list; the failed page is asked for again at
+ * the next end.
+ */
+export const TotalEarningScreen = observer(function TotalEarningScreen() {
+  const theme = useAppTheme();
+  const texts = useTranslate();
+  const list = usePagedList(getTotalEarningList, rule, { onBusy: setBusyFlag });
+  const busy = appStore.isLoading;
+  const failed = list.error !== undefined;
+
+  useEffect(() => {
+    if (list.error === undefined) return;
+    log(`Earning list: ${failureText(list.error)}`);
+    toast(failureText(list.error));
+  }, [list.error]);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
+      <AppBar title={texts.lblEarningList} />
+      <View style={styles.fill}>
+        <FlatList
+          testID="earning-list"
+          data={list.rows}
+          keyExtractor={(e, i) => `${e.id ?? 'e'}-${i}`}
+          renderItem={({ item }) => <TotalEarningWidget data={item} />}
+          onEndReached={list.hasMore && list.rows.length > 0 ? list.loadMore : undefined}
+          onEndReachedThreshold={0.2}
+          onScroll={list.onScroll}
+          scrollEventThrottle={100}
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+        />
+        {!busy && list.loaded && !failed && list.rows.length === 0 ? (
+          <View style={styles.over}>
+            <BackgroundComponent text={fixedTexts.noEarningAmount} />
+          </View>
+        ) : null}
+        {failed ? (
+          <View style={styles.over} pointerEvents="none" testID="earning-failure">
+            <Text style={[styles.failure, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }]}>
+              {errorSomethingWentWrong}
+            </Text>
+          </View>
+        ) : null}
+        {busy ? <LoaderWidget overlay /> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, paddingBottom: 24 },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  failure: { fontSize: 16, textAlign: 'center' },
+});

@@ -52,6 +52,13 @@ export const colors = {
   whiteSoft: 'rgba(255,255,255,0.8)',
   /** Black at 26 % opacity: the foot of a document card's darkening. */
   blackShade: 'rgba(0,0,0,0.26)',
+  /** The brand colour at 20 % opacity: the payment card's header band. */
+  primaryTint20: 'rgba(95,96,185,0.2)',
+  /** The wallet card's border. */
+  walletBorder: '#EAEAEA',
+  /** The border of the running subscription's card, and of the others. */
+  activeGreen: '#4CAF50',
+  inactiveRed: '#F44336',
   /** Behind a bottom sheet. */
   backdrop: 'rgba(0,0,0,0.4)',
   /** The text of an unchosen day on the time-slot screens, 0xFF1C1F34. */

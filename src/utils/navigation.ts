@@ -34,7 +34,8 @@ export type RootStackParamList = {
   ServiceAddresses: undefined;
   Taxes: undefined;
   PricingPlan: undefined;
-  SubscriptionHistory: undefined;
+  /** `resultKey`: the opener hears (undefined) when the screen closes. */
+  SubscriptionHistory: { resultKey?: string };
   TotalEarning: undefined;
   WalletHistory: undefined;
   /** The service id wins when both are given; `showService` adds the service line to each review. */

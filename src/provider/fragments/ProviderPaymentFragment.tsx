@@ -1,6 +1,75 @@
-import { PlaceholderTab } from '../../components/PlaceholderTab';
+import { observer } from 'mobx-react-lite';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-/** The provider's payments tab: customers' payments, page by page. */
-export function ProviderPaymentFragment() {
-  return <PlaceholderTab title="Payments" />;
-}
+import { useAppTheme } from '../../appTheme';
+import { BackgroundComponent } from '../../components/BackgroundComponent';
+import { LoaderWidget } from '../../components/LoaderWidget';
+import { SlideInView } from '../../components/SlideInView';
+import { fixedTexts } from '../../locale/fixedTexts';
+import type { PaymentData } from '../../models/paymentListResponse';
+import { getPaymentList } from '../../networks/restApis/payments';
+import { appStore } from '../../store/AppStore';
+import { setBusyFlag } from '../../store/actions/busy';
+import { errorSomethingWentWrong } from '../../utils/constant';
+import { push } from '../../utils/navigation';
+import { totalPagesRule, usePagedList } from '../../utils/usePagedList';
+import { PaymentWidget } from '../components/PaymentWidget';
+
+const rule = totalPagesRule<PaymentData>();
+const openBooking = (bookingId: number) => push('BookingDetail', { bookingId });
+
+/**
+ * The provider's payments tab: the customers' payments for its bookings, 25
+ * at a time as the list is scrolled to its end, paged by the reply's page
+ * counts. Pulling the list down starts again from page 1 and holds the
+ * indicator until that reply; a page still on its way is then dropped. A
+ * failure shows "Something Went Wrong" over what the tab holds, and the
+ * failed page is asked for again at the next end. A card opens its booking.
+ */
+export const ProviderPaymentFragment = observer(function ProviderPaymentFragment() {
+  const theme = useAppTheme();
+  const list = usePagedList(getPaymentList, rule, { onBusy: setBusyFlag });
+  const busy = appStore.isLoading;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]} testID="payments-tab">
+      {list.rows.length > 0 ? (
+        <FlatList
+          testID="payment-list"
+          data={list.rows}
+          keyExtractor={(p, i) => `${p.id ?? 'p'}-${i}`}
+          renderItem={({ item, index }) => (
+            <SlideInView delay={(index % 10) * 50}>
+              <PaymentWidget data={item} onTap={openBooking} />
+            </SlideInView>
+          )}
+          onEndReached={list.hasMore ? list.loadMore : undefined}
+          onEndReachedThreshold={0.2}
+          onScroll={list.onScroll}
+          scrollEventThrottle={100}
+          alwaysBounceVertical
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+          contentContainerStyle={styles.content}
+        />
+      ) : null}
+      {list.error !== undefined ? (
+        <View style={styles.over} pointerEvents="none" testID="payments-failure">
+          <Text style={[styles.failure, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }]}>
+            {errorSomethingWentWrong}
+          </Text>
+        </View>
+      ) : null}
+      {!busy && list.loaded && list.rows.length === 0 ? (
+        <BackgroundComponent text={fixedTexts.noTransactionFound} subTitle={fixedTexts.noPaymentAmount} />
+      ) : null}
+      {busy ? <LoaderWidget overlay /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, paddingBottom: 24 },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  failure: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
@@ -15,6 +15,7 @@ import { colors } from '../../utils/colors';
 import { formatDate } from '../../utils/formatDate';
 import { push } from '../../utils/navigation';
 import { isOstrelProduct } from '../../utils/packageName';
+import { pushForResult } from '../../utils/screenResults';
 
 /** A plan title with its first letter in capitals. */
 export const capitalizeFirstLetter = (text: string): string => (text === '' ? '' : text[0].toUpperCase() + text.slice(1));
@@ -30,6 +31,8 @@ export const ProviderProfileFragment = observer(function ProviderProfileFragment
   const theme = useAppTheme();
   const languages = useTranslate();
   const dark = theme.dark;
+  // The subscription history is waited for: the tab draws again once it closes.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const rows: { key: string; show: boolean; node: ReactNode }[] = [
     {
@@ -41,7 +44,7 @@ export const ProviderProfileFragment = observer(function ProviderProfileFragment
             title={languages.subscriptionHistory}
             icon="services"
             testID="row-subscription-history"
-            onTap={() => push('SubscriptionHistory')}
+            onTap={() => void pushForResult('SubscriptionHistory', {}).then(redraw)}
           />
           <RowDivider />
         </>

@@ -1,6 +1,100 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-/** The provider's subscriptions, newest first. */
-export function SubscriptionHistoryScreen() {
-  return <PlaceholderScreen title="Subscription History" />;
-}
+import { useAppTheme } from '../../appTheme';
+import { AppBar } from '../../components/AppBar';
+import { BackgroundComponent } from '../../components/BackgroundComponent';
+import { LoaderWidget } from '../../components/LoaderWidget';
+import { SlideInView } from '../../components/SlideInView';
+import { textStyles } from '../../components/textStyles';
+import { useTranslate } from '../../locale/appLocalizations';
+import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
+import { failureText } from '../../networks/appError';
+import { appStore } from '../../store/AppStore';
+import { getSubscriptionHistory } from '../../store/actions/subscription';
+import type { RootStackParamList } from '../../utils/navigation';
+import { useScreenResultOnClose } from '../../utils/screenResults';
+import { fullPagesRule, usePagedList } from '../../utils/usePagedList';
+import { SubscriptionWidget } from './SubscriptionWidget';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SubscriptionHistory'>;
+
+// The action merges into the list it is given: a fresh one gives the page's own entries.
+const loadPage = (page: number) => getSubscriptionHistory(undefined, page, []);
+const rule = fullPagesRule<ProviderSubscriptionModel>();
+
+/**
+ * The provider's subscriptions, newest first, 25 at a time as the list is
+ * scrolled to its end; a page of other than 25 is the last. The busy flag's
+ * loader lies over the list while a page loads. A failed first page shows its
+ * text in place of the list; a failed later page keeps the cards and shows its
+ * text under them, and reaching the end again asks for that page once more.
+ * The opener hears when the screen closes.
+ */
+export const SubscriptionHistoryScreen = observer(function SubscriptionHistoryScreen({ route }: Props) {
+  const theme = useAppTheme();
+  const texts = useTranslate();
+  const t = textStyles(theme);
+  useScreenResultOnClose(route.params?.resultKey);
+  const list = usePagedList(loadPage, rule);
+  const busy = appStore.isLoading;
+
+  let body;
+  if (!list.loaded && list.rows.length === 0) {
+    body = <View style={styles.centre}>{busy ? null : <LoaderWidget />}</View>;
+  } else if (list.error !== undefined && list.rows.length === 0) {
+    body = (
+      <View style={styles.centre} testID="history-failure">
+        <Text style={[t.primary, styles.failure]}>{failureText(list.error)}</Text>
+      </View>
+    );
+  } else if (list.rows.length === 0) {
+    body = <BackgroundComponent text={texts.lblNoSubscriptionFound} subTitle={texts.lblNoSubscriptionSubTitle} />;
+  } else {
+    body = (
+      <FlatList
+        testID="subscription-list"
+        data={list.rows}
+        keyExtractor={(s, i) => `${s.id ?? 's'}-${i}`}
+        renderItem={({ item }) => (
+          <SlideInView>
+            <SubscriptionWidget data={item} />
+          </SlideInView>
+        )}
+        onEndReached={list.hasMore ? list.loadMore : undefined}
+        onEndReachedThreshold={0.2}
+        onScroll={list.onScroll}
+        scrollEventThrottle={100}
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          // Always the same height, so a failure under the cards does not change the list's length.
+          <View style={styles.footer}>
+            {list.error !== undefined ? (
+              <Text testID="history-failure" numberOfLines={2} style={[t.primary, styles.failure]}>
+                {failureText(list.error)}
+              </Text>
+            ) : null}
+          </View>
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
+      <AppBar title={texts.subscriptionHistory} />
+      {body}
+      {busy ? <LoaderWidget overlay /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  failure: { textAlign: 'center' },
+  content: { padding: 16, paddingBottom: 8 },
+  footer: { height: 48, justifyContent: 'center' },
+});

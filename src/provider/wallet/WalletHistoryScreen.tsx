@@ -1,6 +1,72 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-/** The provider's wallet movements, newest first. */
-export function WalletHistoryScreen() {
-  return <PlaceholderScreen title="Wallet History" />;
-}
+import { useAppTheme } from '../../appTheme';
+import { AppBar } from '../../components/AppBar';
+import { BackgroundComponent } from '../../components/BackgroundComponent';
+import { LoaderWidget } from '../../components/LoaderWidget';
+import { SlideInView } from '../../components/SlideInView';
+import { useTranslate } from '../../locale/appLocalizations';
+import type { WalletHistory } from '../../models/walletHistoryListResponse';
+import { failureText } from '../../networks/appError';
+import { getWalletHistory } from '../../networks/restApis/payments';
+import { appStore } from '../../store/AppStore';
+import { setBusyFlag } from '../../store/actions/busy';
+import { toast } from '../../utils/toast';
+import { totalPagesRule, usePagedList } from '../../utils/usePagedList';
+import { WalletWidget } from './WalletWidget';
+
+const rule = totalPagesRule<WalletHistory>();
+
+/**
+ * The movements of the provider's wallet, newest first, 25 at a time as the
+ * list is scrolled to its end, paged by the reply's page counts. The busy
+ * flag is set while a page loads; a failed page shows its text as a toast,
+ * keeps the movements shown, and is asked for again at the next end.
+ */
+export const WalletHistoryScreen = observer(function WalletHistoryScreen() {
+  const theme = useAppTheme();
+  const texts = useTranslate();
+  const list = usePagedList(getWalletHistory, rule, { onBusy: setBusyFlag });
+  const busy = appStore.isLoading;
+
+  useEffect(() => {
+    if (list.error !== undefined) toast(failureText(list.error));
+  }, [list.error]);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
+      <AppBar title={texts.walletHistory} />
+      <View style={styles.fill}>
+        {list.rows.length > 0 ? (
+          <FlatList
+            testID="wallet-list"
+            data={list.rows}
+            keyExtractor={(w, i) => `${w.id ?? 'w'}-${i}`}
+            renderItem={({ item }) => (
+              <SlideInView>
+                <WalletWidget data={item} />
+              </SlideInView>
+            )}
+            onEndReached={list.hasMore ? list.loadMore : undefined}
+            onEndReachedThreshold={0.2}
+            onScroll={list.onScroll}
+            scrollEventThrottle={100}
+            alwaysBounceVertical
+            contentContainerStyle={styles.content}
+          />
+        ) : null}
+        {!busy && list.loaded && list.rows.length === 0 ? (
+          <BackgroundComponent text={texts.lblNoWalletHistoryFound} subTitle={texts.lblNoWalletHistorySubTitle} />
+        ) : null}
+        {busy ? <LoaderWidget overlay /> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, paddingBottom: 24 },
+});

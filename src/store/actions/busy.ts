@@ -12,3 +12,11 @@ export async function withBusyFlag<T>(work: () => Promise<T>): Promise<T> {
     appStore.setLoading(false);
   }
 }
+
+/**
+ * Sets or clears the busy flag: handed to a paged list (`usePagedList`'s
+ * `onBusy`), which sets it while its newest page loads.
+ */
+export function setBusyFlag(busy: boolean): void {
+  appStore.setLoading(busy);
+}
