@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { preferences } from '../../platform/preferences';
@@ -7,6 +8,7 @@ import { openWithDialogs } from '../../testing/renderWithProviders';
 import { resetAppStore } from '../../testing/resetAppStore';
 import * as navigation from '../../utils/navigation';
 import { setCurrentPackageName } from '../../utils/packageName';
+import { deliverScreenResult } from '../../utils/screenResults';
 import { ProviderProfileFragment } from './ProviderProfileFragment';
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
@@ -105,7 +107,6 @@ describe('ProviderProfileFragment', () => {
     ['row-service-addresses', ['ServiceAddresses']],
     ['row-bid-list', ['BidList']],
     ['row-taxes', ['Taxes']],
-    ['row-subscription-history', ['SubscriptionHistory']],
     ['row-app-language', ['Languages']],
     ['row-change-password', ['ChangePassword']],
     ['row-about', ['AboutUs']],
@@ -115,6 +116,24 @@ describe('ProviderProfileFragment', () => {
     await open();
     await press(row);
     expect(push.mock.calls).toEqual([args]);
+  });
+
+  it('"Subscription History" opens the history, waits for it to close and then draws the tab again', async () => {
+    jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+    signedInProvider({ earningType: 'subscription' });
+    let draws = 0;
+    await openWithDialogs(
+      <Profiler id="profile" onRender={() => (draws += 1)}>
+        <ProviderProfileFragment />
+      </Profiler>,
+      { language: 'en' },
+    );
+    await press('row-subscription-history');
+    expect(push.mock.calls).toEqual([['SubscriptionHistory', { resultKey: expect.any(String) }]]);
+    const before = draws;
+    await act(async () => deliverScreenResult((push.mock.calls[0][1] as { resultKey: string }).resultKey, undefined));
+    expect(draws).toBe(before + 1);
   });
 
   it('"App Theme" opens the theme dialog, whose choice applies at once', async () => {
