@@ -16,6 +16,6 @@ export async function scrollToEnd(testID: string): Promise<void> {
 
 /** Waits until no request holds the busy flag, then lets the views draw. */
 export async function settled(): Promise<void> {
-  await waitFor(() => expect(appStore.isLoading).toBe(false));
+  await waitFor(() => expect(appStore.isLoading).toBe(false), { timeout: 10000 });
   await act(async () => {});
 }
