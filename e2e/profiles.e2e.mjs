@@ -120,6 +120,7 @@ test('the provider picks a country, state and city on the edit-profile form, and
   await page.getByTestId('edit-city').click();
   await page.getByTestId('edit-city-list').getByText('Stuttgart').click();
   await page.getByTestId('edit-city').getByText('Stuttgart').waitFor(T);
+  await screenshot(page, 'edit-profile');
   await page.getByTestId('edit-save').click();
   await page.getByText(DEMO_NOTICE).waitFor(T);
 
@@ -127,6 +128,7 @@ test('the provider picks a country, state and city on the edit-profile form, and
   await header(page, 'Vérifiez votre identifiant').waitFor(T);
   const pdf = page.getByTestId('document-22');
   await pdf.waitFor(T);
+  await screenshot(page, 'identity-documents');
   await pdf.getByLabel('Supprimer le document').click();
   await page.getByText('Do you want to delete?').waitFor(T);
   await page.getByText('Delete', { exact: true }).click();
