@@ -1,12 +1,13 @@
 /**
- * Times reading replies into records against decoding them alone.
+ * Times the path of each reply from its bytes to records, and the records
+ * step alone, against JSON.parse of the same text.
  * Run with `npm run bench`; every file in bench/cases/ adds its cases.
- * Exits with 1 when a case reads slower than its ratio allows.
+ * Exits with 1 when a case is slower than its ratios allow.
  */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { cases, formatResults, runCase } from './benchKit';
+import { cases, formatResults, runCase, withinLimits } from './benchKit';
 
 async function main(): Promise<void> {
   const dir = join(__dirname, 'cases');
@@ -17,7 +18,7 @@ async function main(): Promise<void> {
   const chosen = only ? cases.filter((c) => c.name.includes(only)) : cases;
   const results = chosen.map((c) => runCase(c));
   console.log(formatResults(results));
-  if (results.some((r) => r.ratio > r.maxRatio)) process.exitCode = 1;
+  if (!results.every(withinLimits)) process.exitCode = 1;
 }
 
 main().catch((e: unknown) => {

@@ -34,8 +34,14 @@ function decodeLatin1(bytes: Uint8Array): string {
   return out;
 }
 
+// One decoder for every reply: making one costs about a tenth of decoding a large reply.
+let utf8Decoder: TextDecoder | undefined;
+
 function decodeUtf8(bytes: Uint8Array): string {
-  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8').decode(bytes);
+  if (typeof TextDecoder !== 'undefined') {
+    utf8Decoder ??= new TextDecoder('utf-8');
+    return utf8Decoder.decode(bytes);
+  }
   // Engines without TextDecoder: a plain decoder, bad sequences become U+FFFD.
   const codes: number[] = [];
   let i = 0;
