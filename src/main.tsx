@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { AppTheme, ThemeContext } from './appTheme';
 import { DialogHost } from './components/DialogHost';
 import { RestartAppWidget } from './components/RestartAppWidget';
+import { toastConfig } from './components/toastConfig';
 import { AppLocalizations, isRTL, LanguagesContext } from './locale/appLocalizations';
 import { AppError } from './networks/appError';
 import { cloudAppPort } from './platform/cloud';
@@ -158,7 +159,7 @@ export function MyApp() {
       <RestartAppWidget>
         <AppView />
       </RestartAppWidget>
-      <Toast />
+      <Toast config={toastConfig} />
     </SafeAreaProvider>
   );
 }
