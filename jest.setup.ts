@@ -12,6 +12,9 @@ import { launcherPort, MemoryLauncher } from './src/platform/launcher';
 import { keyValueBackendPort, MemoryKeyValueBackend, preferences } from './src/platform/preferences';
 import { MemoryPushService, pushPort } from './src/platform/push';
 import { MemorySecureStore, secureStorePort } from './src/platform/secureStore';
+import { cardPaymentPort, RecordingCardSheet } from './src/platform/cardPayment';
+import { dropInPort, RecordingDropIn } from './src/platform/dropIn';
+import { razorpayPort, RecordingRazorpayCheckout } from './src/platform/razorpay';
 import { MemoryRemoteConfig, remoteConfigPort } from './src/platform/remoteConfig';
 import { RemoteConfigDataModel, setRemoteConfigDataModel } from './src/models/remoteConfigDataModel';
 import { setDebugOutput } from './src/utils/debugLog';
@@ -59,6 +62,27 @@ jest.mock('@react-native-firebase/remote-config', () => ({ getRemoteConfig: jest
 // The chart library animates its labels with timers it never cancels.
 jest.mock('react-native-gifted-charts', () => require('./src/testing/barChartStub'));
 
+// The payment SDKs: native modules only. Tests use the ports' recording fakes;
+// the phone adapters' own tests drive these mocks.
+jest.mock('@stripe/stripe-react-native', () => ({
+  initStripe: jest.fn(async () => undefined),
+  initPaymentSheet: jest.fn(async () => ({})),
+  presentPaymentSheet: jest.fn(async () => ({})),
+}));
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ razorpay_payment_id: 'pay_mock' })), onExternalWalletSelection: jest.fn() },
+}));
+jest.mock('react-native-braintree-dropin-ui', () => ({
+  __esModule: true,
+  default: { show: jest.fn(async () => ({ nonce: 'nonce_mock', description: '', type: 'PayPal', isDefault: false, deviceData: '' })) },
+}));
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
+});
+
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 // The debug log prints every request and reply; VELMORA_TEST_LOG=1 shows it.
@@ -84,6 +108,9 @@ beforeEach(async () => {
   // Times of day as the language writes them, whatever the machine running the tests prefers.
   clockFormatPort.set({ uses24HourClock: () => false });
   remoteConfigPort.set(new MemoryRemoteConfig());
+  cardPaymentPort.set(new RecordingCardSheet());
+  razorpayPort.set(new RecordingRazorpayCheckout());
+  dropInPort.set(new RecordingDropIn());
   setRemoteConfigDataModel(new RemoteConfigDataModel());
   deviceInfoPort.set({
     os: 'ios',

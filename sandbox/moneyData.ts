@@ -14,7 +14,7 @@ export interface ForcedGatewayAnswer {
   reply: RouteReply;
 }
 
-export type GatewayName = 'stripe' | 'flutterwave' | 'sadad';
+export type GatewayName = 'stripe' | 'flutterwave' | 'sadad' | 'razorpay' | 'braintree' | 'cinetpay';
 
 export interface MoneySections {
   money: {
@@ -31,8 +31,15 @@ export interface MoneySections {
   };
   gateways: {
     stripe: { secretKeys: string[]; testAmountLimit: number; intents: Json[] };
-    flutterwave: { secretKeys: string[]; transactions: Json[] };
+    /** `checkouts`: the hosted checkouts opened, by "tx_ref", with their redirect address. */
+    flutterwave: { publicKeys: string[]; secretKeys: string[]; transactions: Json[]; checkouts: Json[] };
     sadad: { accounts: Json[]; transactions: Json[]; invoices: Json[]; tokens: Map<string, string> };
+    /** Payments made on the checkout stand-in, each with its "razorpay_payment_id". */
+    razorpay: { keys: string[]; payments: Json[] };
+    /** Payment-method nonces handed out by the drop-in stand-in. */
+    braintree: { tokenizationKeys: string[]; nonces: Json[] };
+    /** Payments answered on the checkout script's stand-in. */
+    cinetpay: { apiKeys: string[]; siteIds: string[]; payments: Json[] };
     /** Answers that tests queue to stand for a gateway's failures (see `/__sandbox/gateway-answer`). */
     forced: ForcedGatewayAnswer[];
   };
@@ -54,8 +61,11 @@ export function createMoneySections(): MoneySections {
     },
     gateways: {
       stripe: { ...g.stripe, intents: [] },
-      flutterwave: g.flutterwave,
+      flutterwave: { ...g.flutterwave, checkouts: [] },
       sadad: { ...g.sadad, invoices: [], tokens: new Map() },
+      razorpay: { ...g.razorpay, payments: [] },
+      braintree: { ...g.braintree, nonces: [] },
+      cinetpay: { ...g.cinetpay, payments: [] },
       forced: [],
     },
   };

@@ -46,6 +46,13 @@ const RatingViewAllScreen = lazyComponent(() => later().then((m) => m.RatingView
 const TotalEarningScreen = lazyComponent(() => later().then((m) => m.TotalEarningScreen));
 const VerifyProviderScreen = lazyComponent(() => later().then((m) => m.VerifyProviderScreen));
 const ZoomImageScreen = lazyComponent(() => later().then((m) => m.ZoomImageScreen));
+// The payment screens and the gateways' checkout pages come in a script of their own, when the first of them opens.
+const payment = () => import('./paymentScreens');
+const PaymentScreen = lazyComponent(() => payment().then((m) => m.PaymentScreen));
+const PaymentStandInScreen = lazyComponent(() => payment().then((m) => m.PaymentStandInScreen));
+const FlutterwaveCheckoutScreen = lazyComponent(() => payment().then((m) => m.FlutterwaveCheckoutScreen));
+const CinetPayCheckoutScreen = lazyComponent(() => payment().then((m) => m.CinetPayCheckoutScreen));
+const PaymentWebViewScreen = lazyComponent(() => payment().then((m) => m.PaymentWebViewScreen));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -93,6 +100,11 @@ export function RootNavigator() {
       <Stack.Screen name="ServiceAddresses" component={ServiceAddressesScreen} />
       <Stack.Screen name="Taxes" component={TaxesScreen} />
       <Stack.Screen name="PricingPlan" component={PricingPlanScreen} />
+      <Stack.Screen name="Payment" component={PaymentScreen} />
+      <Stack.Screen name="PaymentStandIn" component={PaymentStandInScreen} />
+      <Stack.Screen name="FlutterwaveCheckout" component={FlutterwaveCheckoutScreen} />
+      <Stack.Screen name="CinetPayCheckout" component={CinetPayCheckoutScreen} />
+      <Stack.Screen name="PaymentWebView" component={PaymentWebViewScreen} />
       <Stack.Screen name="SubscriptionHistory" component={SubscriptionHistoryScreen} />
       <Stack.Screen name="TotalEarning" component={TotalEarningScreen} />
       <Stack.Screen name="WalletHistory" component={WalletHistoryScreen} />

@@ -1,7 +1,7 @@
 /**
  * Stand-ins for the payment gateways' own web APIs, served on 127.0.0.1 below
  * "/stripe/", "/flutterwave/" and "/sadad/" (the sandbox's gateway settings
- * point there). Each answers from fixtures/gateways.json: success for the
+ * point there); their pages and checkout views are in gatewayPages.ts. Each answers from fixtures/gateways.json: success for the
  * sandbox's keys and known transactions, a refusal (4xx with the gateway's
  * message) for anything else, and 401 for a wrong key or token. Tests queue
  * other answers (a gateway failure, a malformed reply) with
@@ -10,6 +10,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { type RouteContext, type RouteReply, type Router } from '../router';
+import { register as registerPages } from './gatewayPages';
 
 type Json = Record<string, any>;
 
@@ -167,7 +168,7 @@ function getTransaction(ctx: RouteContext): RouteReply {
 }
 
 /** The gateways' path prefixes below the site root. */
-export const GATEWAY_PREFIXES = ['stripe', 'flutterwave', 'sadad'] as const;
+export const GATEWAY_PREFIXES = ['stripe', 'flutterwave', 'sadad', 'razorpay', 'braintree', 'cinetpay'] as const;
 
 /** Routes relative to the site root, each below its gateway's prefix. */
 export function register(r: Router): void {
@@ -177,4 +178,5 @@ export function register(r: Router): void {
   r.post('sadad/api/invoices/createInvoice', createInvoice);
   r.get('sadad/api/transactions/getTransaction', getTransaction);
   r.post('sadad/api/transactions/getTransaction', getTransaction);
+  registerPages(r);
 }

@@ -7,6 +7,7 @@ import type { BookingsTexts } from './texts/bookings';
 import type { CommonTexts } from './texts/common';
 import type { DashboardTexts } from './texts/dashboard';
 import type { FailureTexts } from './texts/failures';
+import type { PaymentTexts } from './texts/payment';
 import type { ReviewTexts } from './texts/reviews';
 import type { PictureTexts } from './texts/pictures';
 import type { MoneyTexts } from './texts/money';
@@ -29,6 +30,7 @@ export interface Languages
     BookingDetailTexts,
     ReviewTexts,
     FailureTexts,
+    PaymentTexts,
     PictureTexts,
     ProfileTexts,
     AddressesTaxesTexts,

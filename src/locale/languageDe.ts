@@ -8,6 +8,7 @@ import { bookingsDe } from './texts/bookings';
 import { commonDe } from './texts/common';
 import { dashboardDe } from './texts/dashboard';
 import { failuresDe } from './texts/failures';
+import { paymentDe } from './texts/payment';
 import { reviewsDe } from './texts/reviews';
 import { picturesDe } from './texts/pictures';
 import { moneyDe } from './texts/money';
@@ -22,6 +23,7 @@ export const LanguageDe: Languages = {
   ...sharedViewsDe,
   ...bookingDe,
   ...failuresDe,
+  ...paymentDe,
   ...bookingDetailDe,
   ...reviewsDe,
   ...picturesDe,

@@ -8,6 +8,7 @@ import { bookingsEn } from './texts/bookings';
 import { commonEn } from './texts/common';
 import { dashboardEn } from './texts/dashboard';
 import { failuresEn } from './texts/failures';
+import { paymentEn } from './texts/payment';
 import { reviewsEn } from './texts/reviews';
 import { picturesEn } from './texts/pictures';
 import { moneyEn } from './texts/money';
@@ -22,6 +23,7 @@ export const LanguageEn: Languages = {
   ...sharedViewsEn,
   ...bookingEn,
   ...failuresEn,
+  ...paymentEn,
   ...bookingDetailEn,
   ...reviewsEn,
   ...picturesEn,

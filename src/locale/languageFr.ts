@@ -8,6 +8,7 @@ import { bookingsFr } from './texts/bookings';
 import { commonFr } from './texts/common';
 import { dashboardFr } from './texts/dashboard';
 import { failuresFr } from './texts/failures';
+import { paymentFr } from './texts/payment';
 import { reviewsFr } from './texts/reviews';
 import { picturesFr } from './texts/pictures';
 import { moneyFr } from './texts/money';
@@ -22,6 +23,7 @@ export const LanguageFr: Languages = {
   ...sharedViewsFr,
   ...bookingFr,
   ...failuresFr,
+  ...paymentFr,
   ...bookingDetailFr,
   ...reviewsFr,
   ...picturesFr,

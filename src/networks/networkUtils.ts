@@ -47,6 +47,24 @@ export function buildBaseUrl(endPoint: string): URL {
   return new URL(apiRoot() + endPoint);
 }
 
+/**
+ * An absolute http(s) address, such as a gateway's address from the payment
+ * settings; anything else fails as unreadable before a request is sent, so
+ * a gateway's credentials never go to a relative address below the API root.
+ */
+export function absoluteWebAddress(address: string): URL {
+  let url: URL | undefined;
+  try {
+    url = new URL(address);
+  } catch {
+    url = undefined;
+  }
+  if (url === undefined || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    throw AppError.unreadable('request not sent: not an absolute http(s) address');
+  }
+  return url;
+}
+
 /** Whether an address lies below the backend's API root, the only place the bearer token may go. */
 export function isUnderApiRoot(address: URL): boolean {
   const root = new URL(apiRoot());
@@ -54,6 +72,8 @@ export function isUnderApiRoot(address: URL): boolean {
 }
 
 export interface GatewayHeaderOptions {
+  isStripePayment?: boolean;
+  stripeKeyPayment?: string;
   isFlutterWave?: boolean;
   flutterWaveSecretKey?: string;
   isSadadPayment?: boolean;
@@ -61,8 +81,6 @@ export interface GatewayHeaderOptions {
 }
 
 export interface HeaderOptions extends GatewayHeaderOptions {
-  isStripePayment?: boolean;
-  stripeKeyPayment?: string;
   /**
    * Where the request goes. When given and outside the API root, the default
    * headers carry no bearer token.
@@ -236,6 +254,8 @@ export interface HttpOptions extends GatewayHeaderOptions {
   method?: HttpMethod;
   /** The JSON body of a POST or PUT; absent sends "null". */
   request?: unknown;
+  /** A form-encoded body instead of the JSON one, its fields in the order given. */
+  form?: Record<string, string>;
   /** Gateway header options, for callers that pass them as one map. */
   extraKeys?: GatewayHeaderOptions & Record<string, unknown>;
 }
@@ -248,6 +268,8 @@ export async function buildHttpResponse(endPoint: string, opts: HttpOptions = {}
   const gateway: GatewayHeaderOptions = { ...opts.extraKeys, ...opts };
   const address = buildBaseUrl(endPoint);
   const headers = buildHeaderTokens({
+    isStripePayment: gateway.isStripePayment,
+    stripeKeyPayment: gateway.stripeKeyPayment,
     isFlutterWave: gateway.isFlutterWave,
     flutterWaveSecretKey: gateway.flutterWaveSecretKey,
     isSadadPayment: gateway.isSadadPayment,
@@ -256,15 +278,33 @@ export async function buildHttpResponse(endPoint: string, opts: HttpOptions = {}
   });
 
   let body: string | undefined;
-  if (method === HttpMethod.POST || method === HttpMethod.PUT) {
+  if ((method === HttpMethod.POST || method === HttpMethod.PUT) && opts.form !== undefined) {
+    body = new URLSearchParams(opts.form).toString();
+    log('Request: ', opts.form);
+  } else if (method === HttpMethod.POST || method === HttpMethod.PUT) {
     body = JSON.stringify(opts.request ?? null);
     log('Request: ', opts.request ?? null);
+    // A header variant without a content type (Flutterwave's) still says what the body is.
+    if (!Object.keys(headers).some((k) => k.toLowerCase() === 'content-type')) headers['content-type'] = 'application/json';
   }
 
   const response = await fetchWhole(address, { method, headers: withCharset(headers), body });
   // The body is decoded for the log line only in builds that print it.
   if (isLogging()) log(`Response (HttpMethod.${method}) ${response.status}: ${await bodyTextForLog(response)}`);
   return response;
+}
+
+/**
+ * The text of a web page, fetched with a plain GET and no headers at all (a
+ * gateway's hosted page, read the way a browser would get it). Fails unless
+ * the reply's status is 200 to 206.
+ */
+export async function fetchPageText(address: string): Promise<string> {
+  const url = absoluteWebAddress(address);
+  if (!(await isNetworkAvailable())) throw AppError.noConnection();
+  const response = await fetchWhole(url, { method: HttpMethod.GET });
+  if (response.status < 200 || response.status > 206) throw AppError.server(response.status, '');
+  return decodeBody(await bodyBytes(response), response.headers.get('content-type'));
 }
 
 /**

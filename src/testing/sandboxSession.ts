@@ -1,9 +1,11 @@
 import { runInAction } from 'mobx';
 
 import { tokenFor } from '../../sandbox/db';
+import type { GatewayName } from '../../sandbox/moneyData';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { setApiRootForTests } from '../networks/networkUtils';
 import { setGatewayRootsForTests } from '../networks/restApis/gateways';
+import { setSadadPagesForTests } from '../provider/payment/sadadPages';
 import { appStore } from '../store/AppStore';
 
 let running: Sandbox | undefined;
@@ -39,6 +41,7 @@ const sandbox: Sandbox = {
 function pointGatewaysAt(s: Sandbox): void {
   const origin = new URL(s.url).origin;
   setGatewayRootsForTests({ sadad: `${origin}/sadad`, flutterwave: `${origin}/flutterwave` });
+  setSadadPagesForTests({ invoicePage: `${origin}/sadad/invoice`, invoiceSite: `${origin}/sadad/site` });
 }
 
 /**
@@ -56,6 +59,7 @@ export function setUpSandbox({ quiet = false } = {}): Sandbox {
   afterAll(async () => {
     setApiRootForTests(null);
     setGatewayRootsForTests(null);
+    setSadadPagesForTests(null);
     await running?.close();
     running = undefined;
   });
@@ -79,7 +83,7 @@ export function signInAs(email: string): string {
 }
 
 /** Queues the next answer of a gateway stand-in (a failure or a malformed reply). */
-export function forceGatewayAnswer(gateway: 'stripe' | 'flutterwave' | 'sadad', reply: { status?: number; body?: unknown; raw?: string; contentType?: string }): void {
+export function forceGatewayAnswer(gateway: GatewayName, reply: { status?: number; body?: unknown; raw?: string; contentType?: string }): void {
   current().db.gateways.forced.push({ gateway, reply: { status: reply.status ?? 200, body: reply.body ?? null, raw: reply.raw, contentType: reply.contentType } });
 }
 

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { ProviderSubscriptionModel } from '../models/providerSubscriptionModel';
 import type { UserData } from '../models/userData';
 
 /** Every screen of the app and what it is opened with. */
@@ -34,6 +35,16 @@ export type RootStackParamList = {
   ServiceAddresses: undefined;
   Taxes: undefined;
   PricingPlan: undefined;
+  /** The second step of buying a paid plan: the gateways, then the chosen one's flow. */
+  Payment: { plan: ProviderSubscriptionModel };
+  /** The web build's stand-in for a native payment view: a page that posts its outcome. */
+  PaymentStandIn: { address: string; resultKey?: string };
+  /** A Flutterwave hosted checkout; delivers the redirect's query once the checkout sends the page there. */
+  FlutterwaveCheckout: { link: string; redirectUrl: string; resultKey?: string };
+  /** The CinetPay checkout of a checkout session (src/provider/payment/checkoutSessions.ts). */
+  CinetPayCheckout: { sessionKey: string; resultKey?: string };
+  /** A Sadad invoice page; delivers the paid transaction's number, or "" when left. */
+  PaymentWebView: { shareUrl: string; sessionKey: string; resultKey?: string };
   /** `resultKey`: the opener hears (undefined) when the screen closes. */
   SubscriptionHistory: { resultKey?: string };
   TotalEarning: undefined;

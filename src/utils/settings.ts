@@ -15,7 +15,24 @@ export interface Settings {
   /** Page shown when the backend sends no inquiry e-mail. */
   fallbackInquiryAddress: string;
   sadadApiBaseUrl: string;
+  /** Sadad's hosted invoice pages; "/" and the invoice's share path are appended. */
+  sadadInvoicePageBaseUrl: string;
+  /** Sadad's invoice site; its invoice-detail page is this followed by "/invoicedetail". */
+  sadadInvoiceSiteUrl: string;
   flutterwaveApiBaseUrl: string;
+  /** Where CinetPay sends its payment notifications; ends in "/notify/". */
+  cinetPayNotifyUrl: string;
+  /** CinetPay's checkout script, loaded by the checkout page. */
+  cinetPayScriptUrl: string;
+  /** The picture shown at the top of the Razorpay checkout. */
+  razorpayImageUrl: string;
+  /** The card payment SDK's merchant identifier (Apple Pay). */
+  cardMerchantIdentifier: string;
+  /**
+   * The web build's stand-ins for the phones' payment views (card sheet,
+   * Razorpay checkout, Braintree drop-in): pages below this root.
+   */
+  paymentStandInBaseUrl: string;
   oneSignalAppId: string;
   /** The one password of every partner's cloud (chat) account. */
   cloudAccountPassword: string;
@@ -41,7 +58,14 @@ const defaults: Settings = {
   fallbackPolicyUrl: 'http://127.0.0.1:8181/pages/policy',
   fallbackInquiryAddress: 'http://127.0.0.1:8181/pages/contact',
   sadadApiBaseUrl: 'http://127.0.0.1:8181/sadad',
+  sadadInvoicePageBaseUrl: 'http://127.0.0.1:8181/sadad/invoice',
+  sadadInvoiceSiteUrl: 'http://127.0.0.1:8181/sadad/site',
   flutterwaveApiBaseUrl: 'http://127.0.0.1:8181/flutterwave',
+  cinetPayNotifyUrl: 'http://127.0.0.1:8181/cinetpay/notify/',
+  cinetPayScriptUrl: 'http://127.0.0.1:8181/cinetpay/seamless.js',
+  razorpayImageUrl: 'http://127.0.0.1:8181/images/gateways/razorpay.png',
+  cardMerchantIdentifier: 'merchant.com.velmora.provider',
+  paymentStandInBaseUrl: 'http://127.0.0.1:8181',
   oneSignalAppId: '00000000-0000-0000-0000-000000000000',
   cloudAccountPassword: 'sandbox-chat-pass',
   demoProviderEmail: 'demo.provider@velmora.test',

@@ -8,12 +8,22 @@
  * gateway's message: it says nothing about the partner's own sign-in, which
  * stays as it is. Every other failure is the HTTP layer's (`AppError`).
  */
-import { isJsonMap, type JsonMap, RecordReadError } from '../../models/json';
+import { asJsonMap, isJsonMap, type JsonMap, RecordReadError } from '../../models/json';
 import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
+import { StripePayModel } from '../../models/stripePayModel';
 import { VerifyTransactionResponse } from '../../models/verifyTransactionResponse';
 import { settings } from '../../utils/configs';
+import { parseHtmlString } from '../../utils/html';
 import { AppError } from '../appError';
-import { buildHttpResponse, handleResponse, HttpMethod, type HttpOptions } from '../networkUtils';
+import {
+  absoluteWebAddress,
+  buildHttpResponse,
+  fetchPageText,
+  handleResponse,
+  HttpMethod,
+  type HttpOptions,
+} from '../networkUtils';
+import { decodeBody } from '../textDecoding';
 import { checkedDigits } from './requestIds';
 
 let rootsForTests: { sadad: string; flutterwave: string } | null = null;
@@ -35,6 +45,47 @@ async function gatewayCall(address: string, opts: HttpOptions): Promise<unknown>
 function messageOf(reply: unknown): string {
   const message = isJsonMap(reply) ? reply.message : undefined;
   return typeof message === 'string' ? message.trim() : '';
+}
+
+// --- Card payments
+
+/** The form of a card payment intent: the amount in the currency's minor unit, as decimal text. */
+export interface CardPaymentIntentForm {
+  amount: string;
+  currency: string;
+}
+
+/**
+ * Creates a card payment intent with a form POST to the intent address of
+ * the payment settings, authorised by the gateway's secret key, and gives the
+ * reply (whose "client_secret" sets up the payment sheet). The address must
+ * be an absolute http(s) one. A refusal fails as a 'server' failure with the
+ * gateway's own message ("error" → "message") and the reply's status.
+ */
+export async function createCardPaymentIntent(
+  intentAddress: string,
+  secretKey: string,
+  form: CardPaymentIntentForm,
+): Promise<StripePayModel> {
+  const address = absoluteWebAddress(intentAddress);
+  const response = await buildHttpResponse(address.href, {
+    method: HttpMethod.POST,
+    form: { amount: form.amount, currency: form.currency },
+    isStripePayment: true,
+    stripeKeyPayment: secretKey,
+  });
+  if (response.status >= 200 && response.status <= 206) {
+    return StripePayModel.fromJson(asJsonMap(await handleResponse(response, { fromGateway: true })));
+  }
+  let message = '';
+  try {
+    const reply: unknown = JSON.parse(decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type')));
+    const error = isJsonMap(reply) ? reply.error : undefined;
+    message = messageOf(error) || messageOf(reply);
+  } catch {
+    message = '';
+  }
+  throw AppError.server(response.status, message);
 }
 
 // --- Sadad
@@ -143,7 +194,88 @@ export function isSadadTransactionNumber(text: string): boolean {
   return SADAD_TRANSACTION_NUMBER.test(text);
 }
 
+const TRANSACTION_NO = 'TransactionNo:';
+const INVOICE_INFORMATION = 'InvoiceInformation';
+
+/**
+ * The transaction number that a Sadad invoice-detail page shows, read from
+ * the page's plain text: its white space is taken out (so the markers match
+ * however the page spaces their words), the text between the first
+ * "TransactionNo:" and the last "InvoiceInformation" is taken and trimmed,
+ * and it must start with "#SD". The number is given without its "#" signs,
+ * such as "SD1234"; null when the page holds no such number.
+ */
+export function readSadadTransactionNumber(pageText: string): string | null {
+  const compact = pageText.replace(/\s+\b|\b\s/g, '');
+  const start = compact.indexOf(TRANSACTION_NO);
+  const afterLabel = start < 0 ? '' : compact.slice(start + TRANSACTION_NO.length);
+  const end = afterLabel.lastIndexOf(INVOICE_INFORMATION);
+  const found = (end < 0 ? '' : afterLabel.slice(0, end)).trim();
+  if (found === '' || !found.startsWith('#SD')) return null;
+  const number = found.split('#').join('');
+  return isSadadTransactionNumber(number) ? number : null;
+}
+
+/** The plain text of a Sadad invoice page, fetched with a plain GET without headers. */
+export async function getSadadPageText(address: string): Promise<string> {
+  return parseHtmlString(await fetchPageText(address));
+}
+
+/**
+ * The state of a Sadad transaction's invoice ("Paid" once paid), asked with
+ * the access token. The number travels in the query of a GET (a GET carries
+ * no body from a browser or a phone's HTTP client); it must be a transaction
+ * number as `isSadadTransactionNumber` reads it. A reply without
+ * "invoice" → "invoicestatus" → "name" fails as unreadable.
+ */
+export async function sadadTransactionStatus(transactionNo: string, accessToken: string): Promise<string> {
+  if (!isSadadTransactionNumber(transactionNo)) throw AppError.unreadable('request not sent: not a Sadad transaction number');
+  const reply = await gatewayCall(
+    `${sadadRoot()}/api/transactions/getTransaction?transactionno=${encodeURIComponent(transactionNo)}`,
+    { method: HttpMethod.GET, isSadadPayment: true, sadadToken: accessToken },
+  );
+  const invoice = isJsonMap(reply) ? reply.invoice : undefined;
+  const state = isJsonMap(invoice) ? invoice.invoicestatus : undefined;
+  const name = isJsonMap(state) ? state.name : undefined;
+  if (typeof name !== 'string') throw new RecordReadError('invoice.invoicestatus.name', 'a text', name);
+  return name;
+}
+
 // --- Flutterwave
+
+/** The standard (hosted) checkout of one payment, in the gateway's keys. */
+export interface FlutterwaveCheckoutRequest {
+  tx_ref: string;
+  /** Major currency units as text with no decimals. */
+  amount: string;
+  currency: string;
+  redirect_url: string;
+  payment_options: string;
+  customer: { email: string; phonenumber: string; name: string };
+  customizations: { title: string; logo: string };
+  /** "test" or "live", after the payment setting. */
+  meta: { mode: string };
+}
+
+/**
+ * Opens a Flutterwave standard checkout with the public key and gives the
+ * address of its hosted page. The page ends by sending the browser to the
+ * request's redirect address with the checkout's "status", "tx_ref" and
+ * "transaction_id" in the query. A reply without an absolute http(s) "link"
+ * fails as unreadable.
+ */
+export async function createFlutterwaveCheckout(publicKey: string, request: FlutterwaveCheckoutRequest): Promise<string> {
+  const reply = await gatewayCall(`${flutterwaveRoot()}/v3/payments`, {
+    method: HttpMethod.POST,
+    request,
+    isFlutterWave: true,
+    flutterWaveSecretKey: publicKey,
+  });
+  const data = isJsonMap(reply) ? reply.data : undefined;
+  const link = isJsonMap(data) ? data.link : undefined;
+  if (typeof link !== 'string') throw new RecordReadError('data.link', 'an address', link);
+  return absoluteWebAddress(link).href;
+}
 
 /**
  * Asks Flutterwave about a finished checkout's transaction. The id must be

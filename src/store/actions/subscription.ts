@@ -18,6 +18,22 @@ export type PaymentType = 'stripe' | 'razorPay' | 'flutterwave' | 'cinetpay' | '
 /** The text after the plan's title once a plan is recorded (two blanks before "is"). */
 export const PLAN_ACTIVATED_TEXT = '  is successFully activated';
 
+/** The text after a free plan's title once it is activated (one blank before "is"). */
+export const FREE_PLAN_ACTIVATED_TEXT = ' is successFully activated';
+
+/**
+ * Activates a free plan at once: recorded with "payment_type" "cash" and an
+ * empty "txn_id", then the toast "<title> is successFully activated" and the
+ * provider dashboard as a new stack. The busy flag is set for the request
+ * and cleared in both outcomes; a failure is passed on to the caller.
+ */
+export async function activateFreePlan(plan: ProviderSubscriptionModel): Promise<void> {
+  const request = PlanRequestModel.forPlan(plan, { userId: appStore.userId ?? undefined, paymentType: 'cash', txnId: '' });
+  await withBusyFlag(() => saveSubscription(request.toJson()));
+  toast(`${plan.title ?? ''}${FREE_PLAN_ACTIVATED_TEXT}`);
+  pushAndRemoveAll('ProviderDashboard');
+}
+
 /** Recordings under way, by plan, type and reference: the same payment is sent once at a time. */
 const inFlight = new Map<string, Promise<void>>();
 

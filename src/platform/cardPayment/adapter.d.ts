@@ -1,0 +1,3 @@
+import type { CardPaymentSheet } from './types';
+
+export declare function createCardPaymentSheet(): CardPaymentSheet;

@@ -1,0 +1,3 @@
+import type { DropIn } from './types';
+
+export declare function createDropIn(): DropIn;

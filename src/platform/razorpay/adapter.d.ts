@@ -1,0 +1,3 @@
+import type { RazorpayCheckout } from './types';
+
+export declare function createRazorpayCheckout(): RazorpayCheckout;

@@ -1,0 +1,74 @@
+/**
+ * What every gateway flow shares: how a flow ends, the recording of a paid
+ * plan, the payments kept for a second recording, and the flows' waits.
+ */
+import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
+import { type PaymentType, savePayment } from '../../store/actions/subscription';
+import { appStore } from '../../store/AppStore';
+
+/**
+ * How a gateway flow ended:
+ * - 'recorded': paid and recorded; the app has restarted on the dashboard;
+ * - 'notPaid': cancelled, refused, failed or not confirmed; nothing to record;
+ * - 'unfinished': paid, but the recording (or the check before it) failed:
+ *   `finish` tries again with the same reference, without paying again.
+ */
+export type PaymentOutcome = { kind: 'recorded' } | { kind: 'notPaid' } | UnfinishedPayment;
+
+export interface UnfinishedPayment {
+  kind: 'unfinished';
+  type: PaymentType;
+  txnId: string | null;
+  finish(): Promise<PaymentOutcome>;
+}
+
+export const NOT_PAID: PaymentOutcome = { kind: 'notPaid' };
+export const RECORDED: PaymentOutcome = { kind: 'recorded' };
+
+// Unfinished payments by user and plan, so that leaving the payment screen does not lose one.
+const unfinished = new Map<string, UnfinishedPayment>();
+const keyOf = (plan: ProviderSubscriptionModel) => `${appStore.userId ?? ''}:${plan.id ?? ''}`;
+
+/** The signed-in provider's paid but unrecorded payment of a plan, if there is one. */
+export function unfinishedPaymentOf(plan: ProviderSubscriptionModel): UnfinishedPayment | undefined {
+  return unfinished.get(keyOf(plan));
+}
+
+/** Keeps a paid payment whose recording or check failed, for another try. */
+export function keepUnfinished(plan: ProviderSubscriptionModel, payment: UnfinishedPayment): UnfinishedPayment {
+  unfinished.set(keyOf(plan), payment);
+  return payment;
+}
+
+/** Forgets every kept payment (tests). */
+export function forgetUnfinishedPayments(): void {
+  unfinished.clear();
+}
+
+/**
+ * Records a paid plan through `savePayment`. A failed recording (whose text
+ * `savePayment` has shown) is kept with its transaction id, to be recorded
+ * again later; a second recording of the same reference is recorded once.
+ */
+export async function recordPayment(plan: ProviderSubscriptionModel, type: PaymentType, txnId: string | null): Promise<PaymentOutcome> {
+  try {
+    await savePayment(plan, type, txnId);
+  } catch {
+    return keepUnfinished(plan, { kind: 'unfinished', type, txnId, finish: () => recordPayment(plan, type, txnId) });
+  }
+  unfinished.delete(keyOf(plan));
+  return RECORDED;
+}
+
+let waitForTests: ((ms: number) => Promise<void>) | null = null;
+
+/** The flows' pauses before a checkout opens. */
+export function paymentWait(ms: number): Promise<void> {
+  if (waitForTests !== null) return waitForTests(ms);
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Replaces the flows' pauses (tests record them instead of waiting); null restores them. */
+export function setPaymentWaitForTests(wait: ((ms: number) => Promise<void>) | null): void {
+  waitForTests = wait;
+}
