@@ -229,8 +229,8 @@ function sadadInvoiceDetailPage(ctx: RouteContext): RouteReply {
     'Sadad invoice detail',
     `<h1>Invoice ${escapeHtml(invoice.invoiceno)}</h1>
 <table>
-<tr><th>Transaction No:</th><td id="transaction">${escapeHtml(number)}</td></tr>
 <tr><th>Status</th><td>${escapeHtml(invoice.invoicestatus?.name)}</td></tr>
+<tr><th>Transaction No:</th><td id="transaction">${escapeHtml(number)}</td></tr>
 </table>
 <h2>Invoice Information</h2>
 <p>${escapeHtml(invoice.invoicedetails?.[0]?.description)} · ${money(invoice.amount, 'QAR')}</p>`,

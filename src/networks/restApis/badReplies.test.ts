@@ -30,6 +30,7 @@ const nestedObject = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat
 const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
 let otherOrigin = '';
+let serverOrigin = '';
 const NO_ANSWER = 'no answer in time';
 
 /** The reply kinds: wrong kinds, nulls, decimals, HTML, truncated and empty bodies, broken connections, deep nesting. */
@@ -100,8 +101,8 @@ const REPLIES: [string, Answer][] = [
 /** Replies that must never give a record. */
 const NEVER_A_RECORD = new Set(['a redirect to another origin', 'redirects without end on the same origin', 'a broken gzip body']);
 
-/** Arguments of the functions that do not take one request map. */
-const ARGS: Record<string, unknown[]> = {
+/** Arguments of the functions that do not take one request map (a function when they need the server's address). */
+const ARGS: Record<string, unknown[] | (() => unknown[])> = {
   logoutApi: [],
   getUserDetail: [5],
   getUserType: ['provider'],
@@ -132,6 +133,22 @@ const ARGS: Record<string, unknown[]> = {
   sadadLogin: [{ sadadId: 'id', secretKey: 'key', domain: 'domain' }],
   sadadCreateInvoice: [{ countryCode: 974, amount: 25 }, 'sadad-token'],
   verifyPayment: ['flutterwave-secret', 4815162],
+  createCardPaymentIntent: () => [`${serverOrigin}/stripe/v1/payment_intents`, 'sk_test', { amount: '2500', currency: 'EUR' }],
+  createFlutterwaveCheckout: [
+    'FLWPUBK_TEST',
+    {
+      tx_ref: 'ref-1',
+      amount: '25',
+      currency: 'EUR',
+      redirect_url: 'http://127.0.0.1/api/',
+      payment_options: 'card',
+      customer: { email: '', phonenumber: '', name: '' },
+      customizations: { title: '', logo: '' },
+      meta: { mode: 'test' },
+    },
+  ],
+  getSadadPageText: () => [`${serverOrigin}/sadad/site/invoicedetail/abc`],
+  sadadTransactionStatus: ['SD1234', 'sadad-token'],
 };
 
 const apiFunctions = Object.entries(restApis as Record<string, unknown>).filter(
@@ -158,6 +175,7 @@ beforeAll(async () => {
     res.end('{"data":{"id":1,"api_token":"from another host"},"message":"other host"}');
   });
   const origin = await listen(server);
+  serverOrigin = origin;
   setApiRootForTests(`${origin}/api/`);
   // The gateway calls meet the same replies below the same origin.
   setGatewayRootsForTests({ sadad: `${origin}/sadad`, flutterwave: `${origin}/flutterwave` });
@@ -185,7 +203,8 @@ type Outcome = 'record' | AppErrorKind | 'other';
 
 async function outcomeOf(name: string, fn: (...args: unknown[]) => Promise<unknown>): Promise<{ outcome: Outcome; note?: string }> {
   try {
-    await fn(...(ARGS[name] ?? [{}]));
+    const args = ARGS[name] ?? [{}];
+    await fn(...(typeof args === 'function' ? args() : args));
     return { outcome: 'record' };
   } catch (e) {
     if (!(e instanceof AppError)) return { outcome: 'other', note: `${name}: ${String(e)}` };

@@ -6,4 +6,12 @@ export * from './jobRequest';
 export * from './account';
 export * from './plans';
 export * from './payments';
-export { sadadCreateInvoice, sadadLogin, verifyPayment } from './gateways';
+export {
+  createCardPaymentIntent,
+  createFlutterwaveCheckout,
+  getSadadPageText,
+  sadadCreateInvoice,
+  sadadLogin,
+  sadadTransactionStatus,
+  verifyPayment,
+} from './gateways';

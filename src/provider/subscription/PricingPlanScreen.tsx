@@ -19,6 +19,7 @@ import { failureText } from '../../networks/appError';
 import { getPricingPlanList } from '../../networks/restApis/plans';
 import { withBusyFlag } from '../../store/actions/busy';
 import { activateFreePlan } from '../../store/actions/subscription';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { appStore } from '../../store/AppStore';
 import { colors } from '../../utils/colors';
 import { push } from '../../utils/navigation';
@@ -101,15 +102,19 @@ const PlanCard = observer(function PlanCard({ plan, index, selected, onSelect }:
   const t = textStyles(theme);
   const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
   useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 500, useNativeDriver: false });
+    const animation = Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 500, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [progress, selected]);
-  const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.divider, colors.primary] });
   const trial = isFreePlan(plan) && (plan.trial_period ?? 0) !== 0;
   const limits = plan.plan_limitation;
   return (
-    <Animated.View style={[styles.card, { borderColor, backgroundColor: theme.colors.card, borderRadius: theme.radius }]}>
+    <View style={[styles.card, { borderColor: theme.colors.divider, backgroundColor: theme.colors.card, borderRadius: theme.radius }]}>
+      {/* The brand-coloured frame fades in over the divider-coloured one. */}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.selectedFrame, { borderColor: colors.primary, borderRadius: theme.radius, opacity: progress }]}
+      />
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
@@ -156,7 +161,7 @@ const PlanCard = observer(function PlanCard({ plan, index, selected, onSelect }:
           </View>
         ) : null}
       </Pressable>
-    </Animated.View>
+    </View>
   );
 });
 
@@ -285,6 +290,7 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 120 },
   heading: { fontSize: 18, marginBottom: 16 },
   card: { borderWidth: 1.5, marginBottom: 16 },
+  selectedFrame: { position: 'absolute', top: -1.5, left: -1.5, right: -1.5, bottom: -1.5, borderWidth: 1.5 },
   cardBody: { padding: 16 },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },

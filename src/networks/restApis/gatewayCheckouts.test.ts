@@ -1,0 +1,166 @@
+/** @jest-environment node */
+import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
+import { forceGatewayAnswer, lastRequest, setUpSandbox, signInAs } from '../../testing/sandboxSession';
+import {
+  createCardPaymentIntent,
+  createFlutterwaveCheckout,
+  type FlutterwaveCheckoutRequest,
+  getSadadPageText,
+  readInvoiceShareUrl,
+  readSadadTransactionNumber,
+  buildSadadInvoice,
+  sadadCreateInvoice,
+  sadadLogin,
+  sadadTransactionStatus,
+} from './gateways';
+
+const sandbox = setUpSandbox({ quiet: true });
+const origin = () => new URL(sandbox.url).origin;
+const intentAddress = () => `${origin()}/stripe/v1/payment_intents`;
+const SADAD = { sadadId: 'sadad_test_id_sandbox', secretKey: 'sadad_test_key_sandbox', domain: 'test-sadad-domain.sandbox' };
+
+beforeEach(() => {
+  connectivityPort.set(new FakeConnectivity());
+  signInAs('demo.provider@velmora.test');
+});
+
+describe('createCardPaymentIntent', () => {
+  it('posts the form in its order with the card headers and gives the client secret', async () => {
+    const intent = await createCardPaymentIntent(intentAddress(), 'sk_test_sandbox', { amount: '2500', currency: 'EUR' });
+    expect(intent.client_secret).toMatch(/^pi_sandbox_\w+_secret_\w+$/);
+    const sent = lastRequest();
+    expect(sent).toMatchObject({ gateway: 'stripe', method: 'POST', path: 'stripe/v1/payment_intents' });
+    expect(sent.rawBody).toBe('amount=2500&currency=EUR');
+    expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    expect(sent.headers.authorization).toBe('Bearer sk_test_sandbox');
+  });
+
+  it.each([
+    ['a test amount above the limit', 'sk_test_sandbox', '50100', 400, 'Amount must be no more than 500.00'],
+    ['a wrong key', 'sk_test_wrong', '2500', 401, 'Invalid API Key provided.'],
+  ])('fails on %s with the gateway message and status', async (_what, key, amount, status, message) => {
+    await expect(createCardPaymentIntent(intentAddress(), key, { amount, currency: 'EUR' })).rejects.toMatchObject({
+      kind: 'server',
+      status,
+      message,
+    });
+  });
+
+  it('reads a refusal without the gateway words as "Something Went Wrong"', async () => {
+    forceGatewayAnswer('stripe', { status: 402, raw: 'Payment Required', contentType: 'text/plain' });
+    await expect(createCardPaymentIntent(intentAddress(), 'sk_test_sandbox', { amount: '1', currency: 'EUR' })).rejects.toMatchObject({
+      kind: 'server',
+      status: 402,
+      message: 'Something Went Wrong',
+    });
+  });
+
+  it.each(['stripe/v1/payment_intents', 'ftp://127.0.0.1/intents', ''])(
+    'sends nothing to an intent address that is not absolute http(s): %p',
+    async (address) => {
+      const before = sandbox.requests.length;
+      await expect(createCardPaymentIntent(address, 'sk_test_sandbox', { amount: '1', currency: 'EUR' })).rejects.toMatchObject({
+        kind: 'unreadable',
+      });
+      expect(sandbox.requests.length).toBe(before);
+    },
+  );
+});
+
+describe('the Sadad transaction lookup', () => {
+  it.each([
+    ['SD1234', 'Paid'],
+    ['SD5678', 'Unpaid'],
+  ])('asks for %s in the query of a GET with the token, and gives its invoice state', async (number, state) => {
+    const token = await sadadLogin(SADAD);
+    await expect(sadadTransactionStatus(number, token)).resolves.toBe(state);
+    const sent = lastRequest();
+    expect(sent).toMatchObject({ method: 'GET', url: `sadad/api/transactions/getTransaction?transactionno=${number}`, bodyLength: 0 });
+    expect(sent.headers.authorization).toBe(token);
+  });
+
+  it('passes an unknown transaction and a refused token on as the gateway refusals', async () => {
+    const token = await sadadLogin(SADAD);
+    await expect(sadadTransactionStatus('SD0000', token)).rejects.toMatchObject({ kind: 'server', status: 404, message: 'Transaction not found.' });
+    await expect(sadadTransactionStatus('SD1234', 'sadad-expired')).rejects.toMatchObject({ kind: 'server', status: 401 });
+  });
+
+  it.each([
+    ['without the invoice state', { transactionno: 'SD1234', invoice: {} }],
+    ['with a state that is not a text', { invoice: { invoicestatus: { name: 3 } } }],
+  ])('fails as unreadable on a reply %s', async (_what, body) => {
+    forceGatewayAnswer('sadad', { status: 200, body });
+    await expect(sadadTransactionStatus('SD1234', 'any')).rejects.toMatchObject({ kind: 'unreadable' });
+  });
+
+  it.each(['SD12/../34', 'sd1234', '1234', 'SD1234?x=1'])('sends nothing for %p, which is no transaction number', async (number) => {
+    const before = sandbox.requests.length;
+    await expect(sadadTransactionStatus(number, 'any')).rejects.toMatchObject({ kind: 'unreadable' });
+    expect(sandbox.requests.length).toBe(before);
+  });
+});
+
+describe('readSadadTransactionNumber', () => {
+  it.each<[string, string, string | null]>([
+    ['the label, the number and later the heading', 'Invoice INV1 Status Paid Transaction No: #SD1234 Invoice Information Plan', 'SD1234'],
+    ['words spaced apart', 'Transaction  No :\n  #SD9001 \n Invoice   Information', 'SD9001'],
+    ['the text before the last heading', 'Transaction No: #SD77 Invoice Information x Invoice Information', 'SD77Invoice' + 'Informationx'],
+    ['hashes inside the number', 'Transaction No: #SD12#34 Invoice Information', 'SD1234'],
+    ['a number without its hash', 'Transaction No: SD1234 Invoice Information', null],
+    ['another kind of number', 'Transaction No: #TX1234 Invoice Information', null],
+    ['no heading after it', 'Transaction No: #SD1234', null],
+    ['no label', '#SD1234 Invoice Information', null],
+    ['nothing between them', 'Transaction No: Invoice Information', null],
+    ['a number with other signs', 'Transaction No: #SD12-34 Invoice Information', null],
+  ])('%s', (_what, text, number) => {
+    expect(readSadadTransactionNumber(text)).toBe(number);
+  });
+});
+
+describe('getSadadPageText', () => {
+  it('reads a hosted page with a plain GET and no headers of the app, as text', async () => {
+    const token = await sadadLogin(SADAD);
+    const shareUrl = readInvoiceShareUrl(await sadadCreateInvoice(buildSadadInvoice({ title: 'Plan' }, 25, {}), token));
+    await fetch(`${origin()}/sadad/invoice/${shareUrl}/answer?paid=1`);
+    const text = await getSadadPageText(`${origin()}/sadad/site/invoicedetail/${shareUrl}`);
+    expect(readSadadTransactionNumber(text)).toMatch(/^SD\d+$/);
+    const sent = lastRequest();
+    expect(sent.method).toBe('GET');
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers['cache-control']).toBeUndefined();
+  });
+
+  it('fails on a page that is not there', async () => {
+    await expect(getSadadPageText(`${origin()}/sadad/site/invoicedetail/unknown-page`)).resolves.toContain('not found');
+    await expect(getSadadPageText(`${origin()}/nowhere`)).rejects.toMatchObject({ kind: 'server', status: 404 });
+  });
+});
+
+describe('createFlutterwaveCheckout', () => {
+  const request = (txRef: string): FlutterwaveCheckoutRequest => ({
+    tx_ref: txRef,
+    amount: '25',
+    currency: 'EUR',
+    redirect_url: sandbox.url,
+    payment_options: 'card, payattitude, barter',
+    customer: { email: 'demo.provider@velmora.test', phonenumber: '33-612345678', name: 'Camille' },
+    customizations: { title: 'Pay With Flutterwave', logo: 'assets/ic_app_logo.png' },
+    meta: { mode: 'test' },
+  });
+
+  it('posts the checkout as JSON with the public key and gives its hosted page', async () => {
+    const link = await createFlutterwaveCheckout('FLWPUBK_TEST-sandbox', request('ref-a'));
+    expect(link).toMatch(new RegExp(`^${origin()}/flutterwave/hosted/\\w+$`));
+    const sent = lastRequest();
+    expect(sent).toMatchObject({ method: 'POST', path: 'flutterwave/v3/payments' });
+    expect(sent.headers.authorization).toBe('Bearer FLWPUBK_TEST-sandbox');
+    expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(sent.rawBody).toBe(JSON.stringify(request('ref-a')));
+  });
+
+  it('passes a refused key on and refuses a reply without an absolute link', async () => {
+    await expect(createFlutterwaveCheckout('FLWPUBK-wrong', request('ref-b'))).rejects.toMatchObject({ kind: 'server', status: 401 });
+    forceGatewayAnswer('flutterwave', { status: 200, body: { status: 'success', data: { link: 'javascript:alert(1)' } } });
+    await expect(createFlutterwaveCheckout('FLWPUBK_TEST-sandbox', request('ref-c'))).rejects.toMatchObject({ kind: 'unreadable' });
+  });
+});
