@@ -49,6 +49,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/auth',
     '@react-native-firebase/crashlytics',
     [
+      '@stripe/stripe-react-native',
+      {
+        // The same value as the app's card merchant identifier setting (src/utils/settings.ts).
+        merchantIdentifier: process.env.VELMORA_CARD_MERCHANT_IDENTIFIER || 'merchant.com.velmora.provider',
+        enableGooglePay: true,
+      },
+    ],
+    [
       'onesignal-expo-plugin',
       { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
     ],

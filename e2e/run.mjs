@@ -4,10 +4,11 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
+import { sandboxSettingsEnv } from '../scripts/sandboxSettings.mjs';
 import { SANDBOX_PORT } from './harness.mjs';
 
 if (process.env.SKIP_EXPORT !== '1') {
-  const status = await exportWeb({ env: { VELMORA_BACKEND_BASE_URL: `http://127.0.0.1:${SANDBOX_PORT}/api/` } });
+  const status = await exportWeb({ env: sandboxSettingsEnv(SANDBOX_PORT, {}) });
   if (status !== 0) process.exit(status);
 }
 

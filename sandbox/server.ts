@@ -243,6 +243,21 @@ export async function startSandbox(
       user.status = 1;
       return { body: { message: 'approved', id: user.id } };
     }
+    if (what === 'subscriptions' && method === 'GET') {
+      // Every recorded subscription as kept, with the payment type and reference that bought it.
+      return { body: { data: state.db.money.subscriptions } };
+    }
+    if (what === 'plan-expired' && method === 'POST') {
+      // The provider's current plan has run out: it is still there, no longer subscribed.
+      const body = parseBody(raw, contentType) as { email?: string } | undefined;
+      const user = findUserByEmail(state.db, String(body?.email ?? ''));
+      if (!user) return { status: 404, body: { message: 'No such user.' } };
+      user.is_subscribe = 0;
+      state.db.money.subscriptions.forEach((s) => {
+        if (s.user_id === user.id && s.status === 'active') s.status = 'inactive';
+      });
+      return { body: { message: 'expired', id: user.id } };
+    }
     if (what === 'gateway-answer' && method === 'POST') {
       const body = parseBody(raw, contentType) as
         | { gateway?: string; status?: number; body?: unknown; raw?: string; contentType?: string }

@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { exportWeb } from './exportWeb.mjs';
+import { sandboxSettingsEnv } from './sandboxSettings.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8181);
@@ -56,7 +57,7 @@ if (existsSync('sandbox/server.ts')) {
 }
 
 if (process.env.SKIP_EXPORT !== '1') {
-  const status = await exportWeb({ env: { VELMORA_BACKEND_BASE_URL: backend } });
+  const status = await exportWeb({ env: { ...sandboxSettingsEnv(sandboxPort), VELMORA_BACKEND_BASE_URL: backend } });
   if (status !== 0) stop(status);
 }
 

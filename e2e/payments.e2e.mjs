@@ -1,0 +1,184 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { SANDBOX_PORT, SCREENSHOTS, startHarness } from './harness.mjs';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+
+const T = { timeout: 30000 };
+const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
+const PROVIDER = 'demo.provider@velmora.test';
+
+const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
+// Screens below the top one stay in the page, hidden.
+const visible = (locator) => locator.filter({ visible: true }).first();
+const byId = (page, id) => visible(page.getByTestId(id));
+/** The page framed by the screen on top: a gateway's checkout or its stand-in. */
+const framed = (page) => page.locator('iframe[title="payment page"]').filter({ visible: true }).first().contentFrame();
+
+async function signIn(page, email) {
+  await page.goto(h.appUrl);
+  await page.getByText('Rebonjour !').waitFor(T);
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill('demo1234');
+  await page.getByTestId('sign-in-button').click();
+}
+
+/** The provider's plan has run out, so the dashboard offers a new one. */
+async function planExpired() {
+  const res = await fetch(`${SANDBOX}/__sandbox/plan-expired`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: PROVIDER }),
+  });
+  assert.equal(res.status, 200);
+}
+
+/** The subscriptions the sandbox has recorded for the demo provider, newest last. */
+async function subscriptions() {
+  const { data } = await (await fetch(`${SANDBOX}/__sandbox/subscriptions`)).json();
+  return data.filter((s) => s.user_id === 2);
+}
+
+async function screenshot(page, name) {
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** From the expired plan's banner to the plan list. */
+async function openPlans(page) {
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  const banner = byId(page, 'plan-banner-expired');
+  await banner.waitFor(T);
+  await banner.getByRole('button').click();
+  await visible(header(page, 'Plan de tarification')).waitFor(T);
+  await byId(page, 'plan-card-0').waitFor(T);
+}
+
+/** Chooses a paid plan and a gateway, and proceeds. */
+async function payWith(page, card, gateway) {
+  await byId(page, card).click();
+  await byId(page, 'plan-purchase').getByText('EFFECTUER LE PAIEMENT').waitFor(T);
+  await byId(page, 'plan-purchase').click();
+  await visible(header(page, 'Paiement')).waitFor(T);
+  await byId(page, `payment-method-${gateway}`).click();
+  await byId(page, 'payment-proceed').click();
+}
+
+/** The profile tab's plan card shows the plan bought. */
+async function planCardShows(page, title) {
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await page.getByTestId('bottom-tab-3').click();
+  await header(page, 'Profil').waitFor(T);
+  await byId(page, 'plan-card').getByText(title, { exact: true }).waitFor(T);
+}
+
+test('the demo provider opens the plans from the plan banner, activates the free plan and lands on the dashboard', async () => {
+  await h.resetSandbox();
+  await planExpired();
+  const page = await h.newPage();
+  await signIn(page, PROVIDER);
+  await openPlans(page);
+  assert.equal(await byId(page, 'plan-heading-0').textContent(), 'Free ( Juger 7  Journées )');
+  assert.equal(await byId(page, 'plan-price-0').textContent(), 'Essai gratuit');
+  assert.equal(await byId(page, 'plan-price-1').textContent(), '€25.00/monthly');
+  assert.equal(await page.getByTestId('plan-purchase').count(), 0);
+  await screenshot(page, 'pricing-plans');
+
+  await byId(page, 'plan-card-0').click();
+  await byId(page, 'plan-purchase').getByText('PROCÉDER').waitFor(T);
+  await byId(page, 'plan-purchase').click();
+  await page.getByText('Essai gratuit is successFully activated').waitFor(T);
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  const recorded = (await subscriptions()).filter((s) => s.status === 'active');
+  assert.deepEqual(
+    recorded.map((s) => [s.identifier, s.payment_type, s.txn_id]),
+    [['free', 'cash', '']],
+  );
+  await planCardShows(page, 'Essai gratuit');
+  await page.context().close();
+});
+
+test('after a reset, the provider buys paid plans by card, through Flutterwave and on a Sadad invoice, each recorded once', async () => {
+  await h.resetSandbox();
+  await planExpired();
+  const earlier = (await subscriptions()).length;
+  const page = await h.newPage();
+  await signIn(page, PROVIDER);
+
+  // By card: the sheet's stand-in.
+  await openPlans(page);
+  await payWith(page, 'plan-card-1', 'stripe');
+  await framed(page).getByText('2500 EUR (minor units)').waitFor(T);
+  await screenshot(page, 'payment-card-sheet');
+  await framed(page).locator('#pay').click();
+  await page.getByText('Essentiel mensuel  is successFully activated').waitFor(T);
+  await planCardShows(page, 'Essentiel mensuel');
+  let active = (await subscriptions()).filter((s) => s.status === 'active');
+  assert.deepEqual(active.map((s) => [s.plan_id, s.payment_type, s.txn_id]), [[2, 'stripe', null]]);
+
+  // Through Flutterwave's hosted checkout, checked with the gateway before it is recorded.
+  await planExpired();
+  await page.reload();
+  await openPlans(page);
+  await payWith(page, 'plan-card-2', 'flutterwave');
+  await framed(page).getByText('120 EUR', { exact: true }).waitFor(T);
+  await screenshot(page, 'payment-flutterwave');
+  await framed(page).locator('#pay').click();
+  await page.getByText('Pro annuel  is successFully activated').waitFor(T);
+  await planCardShows(page, 'Pro annuel');
+  active = (await subscriptions()).filter((s) => s.status === 'active');
+  assert.equal(active.length, 1);
+  assert.equal(active[0].payment_type, 'flutterwave');
+  assert.match(active[0].txn_id, /^\d+$/);
+
+  // On a Sadad invoice, whose transaction is looked up before it is recorded.
+  await planExpired();
+  await page.reload();
+  await openPlans(page);
+  await payWith(page, 'plan-card-3', 'sadad');
+  await framed(page).getByText('Pay now').waitFor(T);
+  await screenshot(page, 'payment-sadad-invoice');
+  await framed(page).locator('#pay').click();
+  await page.getByText('Illimité mensuel  is successFully activated').waitFor(T);
+  await planCardShows(page, 'Illimité mensuel');
+  active = (await subscriptions()).filter((s) => s.status === 'active');
+  assert.equal(active.length, 1);
+  assert.equal(active[0].payment_type, 'sadad');
+  assert.match(active[0].txn_id, /^SD\d+$/);
+  const bought = (await subscriptions()).slice(earlier);
+  assert.deepEqual(bought.map((s) => [s.identifier, s.payment_type]), [
+    ['basic_monthly', 'stripe'],
+    ['pro_yearly', 'flutterwave'],
+    ['unlimited_monthly', 'sadad'],
+  ]);
+  await page.context().close();
+});
+
+test('a cancelled or declined payment records nothing and leaves the provider free to choose again', async () => {
+  await h.resetSandbox();
+  await planExpired();
+  const before = await subscriptions();
+  const page = await h.newPage();
+  await signIn(page, PROVIDER);
+  await openPlans(page);
+  await payWith(page, 'plan-card-1', 'razorPay');
+  await framed(page).getByText('2500 EUR (minor units)').waitFor(T);
+  await framed(page).locator('#cancel').click();
+  await page.getByText('Error: 0 - Payment cancelled by user').waitFor(T);
+  await visible(header(page, 'Paiement')).waitFor(T);
+
+  await byId(page, 'payment-method-stripe').click();
+  await byId(page, 'payment-proceed').click();
+  await framed(page).locator('#decline').click();
+  await visible(header(page, 'Paiement')).waitFor(T);
+  await byId(page, 'payment-proceed').getByText('Procéder').waitFor(T);
+  assert.deepEqual(await subscriptions(), before);
+  await page.context().close();
+});
