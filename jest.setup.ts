@@ -116,7 +116,7 @@ beforeEach(async () => {
     os: 'ios',
     isAndroid12OrLater: async () => false,
     packageName: async () => 'com.velmora.provider',
-    versionName: async () => '1.0.0',
+    versionName: () => '1.0.0',
     versionCode: async () => '1',
   });
 });

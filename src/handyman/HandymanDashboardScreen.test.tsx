@@ -60,15 +60,11 @@ describe('HandymanDashboardScreen', () => {
     async (name) => {
       await start();
       pressBottomTab(3);
-      // The profile tab reads the version name as it opens.
-      await act(async () => {});
       expect(appBarTitle()).toHaveTextContent('Profil');
       act(() => LiveStream.emit(name, 1));
       expect(appBarTitle()).toHaveTextContent('Réservation');
       await bookingsShown();
       pressBottomTab(3);
-      // The profile tab reads the version name as it opens.
-      await act(async () => {});
       act(() => LiveStream.emit(name, 1));
       expect(appBarTitle()).toHaveTextContent('Réservation');
       await bookingsShown();
@@ -81,8 +77,6 @@ describe('HandymanDashboardScreen', () => {
     fireEvent.press(screen.getByTestId('tile-upcoming'));
     await bookingsShown('Accepted');
     pressBottomTab(3);
-    // The profile tab reads the version name as it opens.
-    await act(async () => {});
     pressBottomTab(1);
     await bookingsShown('All');
     expect(sandbox.requests.filter((r) => r.path === 'booking-list').map((r) => r.url).slice(-1)).toEqual([
@@ -119,16 +113,12 @@ describe('HandymanDashboardScreen', () => {
     expect(within(screen.getByTestId('bottom-tab-2')).getByTestId('notification-badge')).toHaveTextContent('3');
     act(() => appStore.setNotificationCount(0));
     pressBottomTab(3);
-    // The profile tab reads the version name as it opens.
-    await act(async () => {});
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 
   it('the provider button opens the sheet over the current tab, and closing it keeps the tab', async () => {
     await start();
     pressBottomTab(3);
-    // The profile tab reads the version name as it opens.
-    await act(async () => {});
     fireEvent.press(screen.getByLabelText('my provider'));
     expect(screen.getByText('My Provider')).toBeTruthy();
     fireEvent.press(screen.getByTestId('provider-sheet-outside'));

@@ -36,8 +36,6 @@ describe('ProviderDashboardScreen', () => {
     pressBottomTab(2);
     expect(appBarTitle()).toHaveTextContent('Paiement');
     pressBottomTab(3);
-    // The profile tab reads the version name as it opens.
-    await act(async () => {});
     expect(appBarTitle()).toHaveTextContent('Profil');
     pressBottomTab(0);
     await homeShown();
@@ -48,8 +46,6 @@ describe('ProviderDashboardScreen', () => {
     await start();
     await homeShown();
     pressBottomTab(3);
-    // The profile tab reads the version name as it opens.
-    await act(async () => {});
     act(() => LiveStream.emit('providerAllBooking', 1));
     expect(appBarTitle()).toHaveTextContent('Réservation');
     await bookingsShown();

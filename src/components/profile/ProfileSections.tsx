@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
@@ -13,20 +13,9 @@ import { UPDATE_NOTIFY } from '../../utils/constant';
 import { RowDivider, SettingItemWidget } from '../SettingItemWidget';
 import { askDeleteAccount, startLogout } from './profileActions';
 
-/** The installed version name; empty until known and where the platform has none. */
+/** The installed version name; empty where the platform has none. */
 export function useVersionName(): string {
-  const [name, setName] = useState('');
-  useEffect(() => {
-    let live = true;
-    deviceInfoPort
-      .get()
-      .versionName()
-      .then((v) => live && setName(v ?? ''))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [name] = useState(() => deviceInfoPort.get().versionName() ?? '');
   return name;
 }
 

@@ -8,7 +8,7 @@ export function createDeviceInfo(): DeviceInfo {
     os: 'android',
     isAndroid12OrLater: async () => Number(Platform.Version) >= 31,
     packageName: async () => Application.applicationId ?? '',
-    versionName: async () => Application.nativeApplicationVersion,
+    versionName: () => Application.nativeApplicationVersion,
     versionCode: async () => Application.nativeBuildVersion,
   };
 }

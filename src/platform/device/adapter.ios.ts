@@ -7,7 +7,7 @@ export function createDeviceInfo(): DeviceInfo {
     os: 'ios',
     isAndroid12OrLater: async () => false,
     packageName: async () => Application.applicationId ?? '',
-    versionName: async () => Application.nativeApplicationVersion,
+    versionName: () => Application.nativeApplicationVersion,
     versionCode: async () => Application.nativeBuildVersion,
   };
 }

@@ -6,7 +6,7 @@ export function createDeviceInfo(): DeviceInfo {
     os: 'web',
     isAndroid12OrLater: async () => false,
     packageName: async () => null,
-    versionName: async () => null,
+    versionName: () => null,
     versionCode: async () => null,
   };
 }

@@ -3,8 +3,8 @@ export interface DeviceInfo {
   isAndroid12OrLater(): Promise<boolean>;
   /** The installed application id; null where the platform has none (desktop). */
   packageName(): Promise<string | null>;
-  /** The installed build's version name ("1.2.0"); null where unknown (desktop). */
-  versionName(): Promise<string | null>;
+  /** The installed build's version name ("1.2.0"), known at once; null where unknown (desktop). */
+  versionName(): string | null;
   /** The installed build's version code; null where unknown. */
   versionCode(): Promise<string | null>;
   /** The platform block of the remote change log that applies here. */
