@@ -31,7 +31,8 @@ type Props =
   | { form: typeof HANDYMAN_FORM; handyman: UserData };
 
 /**
- * One person of a booking with the ways to reach them: the customer (call,
+ * One person of a booking with the ways to reach them, drawn inside the card
+ * the page gives it: the customer (call,
  * mail, directions to the booking's address, chat) or an assigned handyman
  * (call, chat). The chat opens only for a person whose chat identity has been
  * found and checked; the card looks it up once, when it is made.
@@ -69,7 +70,7 @@ export function BasicInfoComponent(props: Props) {
 
   const email = person.email ?? '';
   return (
-    <View style={[styles.card, { backgroundColor: theme.colors.card, borderRadius: theme.radius }]} testID="people-card">
+    <View style={styles.card} testID="people-card">
       <View style={styles.top}>
         {picture !== '' ? (
           <View style={styles.picture}>
@@ -137,7 +138,7 @@ export function BasicInfoComponent(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, alignSelf: 'stretch' },
+  card: { alignSelf: 'stretch' },
   top: { flexDirection: 'row', alignItems: 'center' },
   picture: { marginRight: 16 },
   column: { flex: 1 },

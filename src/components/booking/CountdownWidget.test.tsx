@@ -4,7 +4,7 @@ import { BookingDetailResponse } from '../../models/bookingDetailResponse';
 import { BookingData } from '../../models/bookingListResponse';
 import { LiveStream, PAUSE_TIMER, START_TIMER } from '../../platform/eventBus';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { CountdownWidget, showsServiceTimer, timerStart } from './CountdownWidget';
+import { CountdownWidget, timerStart } from './CountdownWidget';
 
 const NOW = new Date(2026, 10, 24, 12, 1, 30).getTime();
 const reply = (init: Partial<BookingData>) => new BookingDetailResponse({ booking_detail: new BookingData(init) });
@@ -30,19 +30,6 @@ describe('where the timer starts', () => {
     ['an unreadable duration', { status: 'complete', duration_diff: 'n/a' }, { count: 0, running: false }],
   ])('%s', (_name, booking, start) => {
     expect(timerStart(new BookingData(booking), NOW)).toEqual(start);
-  });
-});
-
-describe('when the booking page shows the timer', () => {
-  it.each([
-    ['Par Heure/Hourly', 'in_progress', true],
-    ['Par Heure/Hourly', 'hold', true],
-    ['Par Heure/Hourly', 'complete', true],
-    ['Par Heure/Hourly', 'on_going', true],
-    ['Par Heure/Hourly', 'accept', false],
-    ['fix/fixed', 'in_progress', false],
-  ])('a %s booking in %s: %p', (type, status, shown) => {
-    expect(showsServiceTimer(new BookingData({ type, status }))).toBe(shown);
   });
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { useTranslate } from '../../locale/appLocalizations';
-import { type BookingData, HOURLY_SERVICE_TYPE } from '../../models/bookingListResponse';
+import type { BookingData } from '../../models/bookingListResponse';
 import type { BookingDetailResponse } from '../../models/bookingDetailResponse';
 import { LiveStream, PAUSE_TIMER, START_TIMER } from '../../platform/eventBus';
 import { colors } from '../../utils/colors';
@@ -13,12 +13,6 @@ import { secondsOf } from '../../utils/priceBreakdown';
 
 const STATUS_IN_PROGRESS = 'in_progress';
 const PAUSING_STATUSES = ['hold', 'complete'];
-const TIMED_STATUSES = ['in_progress', 'hold', 'complete', 'on_going'];
-
-/** Whether the booking page shows the timer: an hourly booking that has started or ended. */
-export function showsServiceTimer(booking: BookingData | undefined): boolean {
-  return booking?.type === HOURLY_SERVICE_TYPE && TIMED_STATUSES.includes(booking.status ?? '');
-}
 
 /**
  * Where a timer starts: the recorded seconds, plus for a running booking the

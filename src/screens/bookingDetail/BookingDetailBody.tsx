@@ -190,7 +190,7 @@ export function BookingDetailBody({ reply, timerKey, customerHeading }: Props) {
           <ViewAllLabel
             label={texts.lblReviews}
             list={reply.rating_data}
-            onTap={() => push('RatingViewAll', { title: texts.lblReviews, serviceId: service?.id })}
+            onTap={() => push('RatingViewAll', { serviceId: service?.id ?? 0 })}
           />
           <ReviewListSlot ratings={reply.rating_data ?? []} />
         </View>

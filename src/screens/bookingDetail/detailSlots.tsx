@@ -1,26 +1,29 @@
 /**
- * SLOTS of the booking page for sections that are their own components: the
- * service timer, the proofs of service, the people cards of the assigned
- * handymen and of the customer, the price breakdown and the review list.
- *
- * The page decides when each section shows and hands it its data; each slot
- * below is the one place that draws it. Until a section's component exists,
- * its slot stands in with the least that keeps the page usable (the names of
- * the people, nothing for the rest). Replace a slot's body with the component
- * and keep its props.
+ * The booking page's sections that are components of their own: the service
+ * timer, the proofs of service, the people cards of the assigned handymen and
+ * of the customer, the price breakdown and the review list. The page decides
+ * when each section shows and hands it its data; each slot draws it.
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
-import { textStyles } from '../../components/textStyles';
+
+import { BasicInfoComponent, CUSTOMER_FORM, HANDYMAN_FORM } from '../../components/booking/BasicInfoComponent';
+import { CountdownWidget } from '../../components/booking/CountdownWidget';
+import { PriceCommonWidget } from '../../components/booking/PriceCommonWidget';
+import { ReviewListViewComponent } from '../../components/review/ReviewListViewComponent';
 import type { BookingDetailResponse, ServiceProof } from '../../models/bookingDetailResponse';
 import type { BookingData, CouponData, TaxData } from '../../models/bookingListResponse';
 import type { RatingData, ServiceData } from '../../models/serviceModel';
 import type { UserData } from '../../models/userData';
 
-/** SLOT: the running time of an hourly booking; made anew whenever `timerKey` changes. */
-export function ServiceTimerSlot(_props: { reply: BookingDetailResponse; timerKey: number }) {
-  return null;
+/** The running time of an hourly booking; made anew whenever `timerKey` changes. */
+export function ServiceTimerSlot({ reply, timerKey }: { reply: BookingDetailResponse; timerKey: number }) {
+  return (
+    <View style={styles.section}>
+      <CountdownWidget key={timerKey} data={reply} />
+    </View>
+  );
 }
 
 /** SLOT: the handymen's proofs of service. */
@@ -28,42 +31,55 @@ export function ServiceProofListSlot(_props: { serviceProof: ServiceProof[] }) {
   return null;
 }
 
-/** SLOT: the people card of each assigned handyman; a tap on one opens their profile. */
+/**
+ * The people card of each assigned handyman; a tap on one opens their profile.
+ * A card looks its person up once, so each handyman keeps their own card.
+ */
 export function AssignedHandymenSlot({ handymen, onOpen }: { handymen: UserData[]; onOpen: (handyman: UserData) => void }) {
   const theme = useAppTheme();
-  const t = textStyles(theme);
+  return handymen.map((h, i) => (
+    <View key={`${h.id ?? 'x'}-${i}`}>
+      {i > 0 ? <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} /> : null}
+      <Pressable accessibilityRole="button" onPress={() => onOpen(h)} testID={`assigned-handyman-${h.id ?? 0}`}>
+        <BasicInfoComponent form={HANDYMAN_FORM} handyman={h} />
+      </Pressable>
+    </View>
+  ));
+}
+
+/** The people card of the booking's customer. */
+export function CustomerCardSlot({ customer, bookingDetail }: { customer?: UserData; bookingDetail: BookingData }) {
+  if (customer === undefined) return null;
+  return <BasicInfoComponent key={customer.id ?? 'customer'} form={CUSTOMER_FORM} customer={customer} booking={bookingDetail} />;
+}
+
+/** The price rows and the total of a priced booking. */
+export function PriceBreakdownSlot({
+  bookingDetail,
+  serviceDetail,
+  taxes,
+  couponData,
+}: {
+  bookingDetail: BookingData;
+  serviceDetail?: ServiceData;
+  taxes: TaxData[];
+  couponData?: CouponData;
+}) {
   return (
-    <View testID="slot-handymen">
-      {handymen.map((h, i) => (
-        <Pressable key={`${h.id ?? 'x'}-${i}`} accessibilityRole="button" onPress={() => onOpen(h)} style={styles.person}>
-          <Text style={t.primary}>{h.display_name ?? ''}</Text>
-        </Pressable>
-      ))}
+    <View style={styles.section}>
+      <PriceCommonWidget booking={bookingDetail} service={serviceDetail} taxes={taxes} coupon={couponData} />
     </View>
   );
 }
 
-/** SLOT: the people card of the booking's customer. */
-export function CustomerCardSlot({ customer }: { customer?: UserData; bookingDetail: BookingData }) {
-  const theme = useAppTheme();
-  const t = textStyles(theme);
-  return (
-    <View testID="slot-customer" style={styles.person}>
-      <Text style={t.primary}>{customer?.display_name ?? ''}</Text>
-    </View>
-  );
-}
+const REVIEW_LIST_PADDING = { paddingTop: 6, paddingBottom: 6 };
 
-/** SLOT: the price rows and the total of a priced booking. */
-export function PriceBreakdownSlot(_props: { bookingDetail: BookingData; serviceDetail?: ServiceData; taxes: TaxData[]; couponData?: CouponData }) {
-  return null;
-}
-
-/** SLOT: the service's reviews, not scrolling by themselves. */
-export function ReviewListSlot(_props: { ratings: RatingData[] }) {
-  return null;
+/** The service's reviews, not scrolling by themselves. */
+export function ReviewListSlot({ ratings }: { ratings: RatingData[] }) {
+  return <ReviewListViewComponent list={ratings} padding={REVIEW_LIST_PADDING} scrollable={false} />;
 }
 
 const styles = StyleSheet.create({
-  person: { paddingVertical: 8 },
+  section: { paddingHorizontal: 16, paddingTop: 16 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
 });
