@@ -27,6 +27,8 @@ import { Pagination } from './pagination';
 import { UserData } from './userData';
 
 export const HOURLY_SERVICE_TYPE = 'Par Heure/Hourly';
+export const FIXED_SERVICE_TYPE = 'fix/fixed';
+export const FREE_SERVICE_TYPE = 'Gratuit/free';
 export const POST_JOB_BOOKING_TYPE = 'user_post_job';
 
 /** A tax charged on a booking: a percentage of price × quantity, or a fixed amount. */

@@ -7,16 +7,16 @@ import {
   type BookingData,
   type CouponData,
   ExtraChargesModel,
+  FIXED_SERVICE_TYPE,
+  FREE_SERVICE_TYPE,
   HOURLY_SERVICE_TYPE,
   TaxData,
 } from '../models/bookingListResponse';
 import { ServiceData } from '../models/serviceModel';
+import { BookingStatusCode } from '../screens/bookingDetail/bookingStatusActions';
 import { calculateTotalAmount } from './bookingCalculations';
 import { calculateTimer, getHourlyPrice } from './hourlyCalculations';
 
-export const FIXED_SERVICE_TYPE = 'fix/fixed';
-export const FREE_SERVICE_TYPE = 'Gratuit/free';
-const STATUS_COMPLETE = 'complete';
 
 /** An amount as the breakdown counts it: anything that is not a finite number counts 0. */
 export function amountOf(value: unknown): number {
@@ -85,7 +85,7 @@ export function priceBreakdown({ booking, service, taxes, coupon }: PriceBreakdo
   });
 
   const hourly = booking.type === HOURLY_SERVICE_TYPE;
-  const complete = booking.status === STATUS_COMPLETE;
+  const complete = booking.status === BookingStatusCode.COMPLETE;
   let basis: PriceBreakdown['basis'];
   if (hourly && complete) {
     total = getHourlyPrice(booking.date, total, secondsOf(booking.duration_diff));

@@ -6,13 +6,13 @@ import { useTranslate } from '../../locale/appLocalizations';
 import type { BookingData } from '../../models/bookingListResponse';
 import type { BookingDetailResponse } from '../../models/bookingDetailResponse';
 import { LiveStream, PAUSE_TIMER, START_TIMER } from '../../platform/eventBus';
+import { BookingStatusCode } from '../../screens/bookingDetail/bookingStatusActions';
 import { colors } from '../../utils/colors';
 import { newCalculateTimer } from '../../utils/hourlyCalculations';
 import { readLocalDateTime } from '../../utils/localDateTime';
 import { secondsOf } from '../../utils/priceBreakdown';
 
-const STATUS_IN_PROGRESS = 'in_progress';
-const PAUSING_STATUSES = ['hold', 'complete'];
+const PAUSING_STATUSES: string[] = [BookingStatusCode.HOLD, BookingStatusCode.COMPLETE];
 
 /**
  * Where a timer starts: the recorded seconds, plus for a running booking the
@@ -21,7 +21,7 @@ const PAUSING_STATUSES = ['hold', 'complete'];
  */
 export function timerStart(booking: BookingData | undefined, now: number): { count: number; running: boolean } {
   const recorded = secondsOf(booking?.duration_diff);
-  if (booking?.status !== STATUS_IN_PROGRESS) return { count: recorded, running: false };
+  if (booking?.status !== BookingStatusCode.IN_PROGRESS) return { count: recorded, running: false };
   const start = readLocalDateTime(booking.start_at);
   const elapsed = start === null ? 0 : Math.max(0, Math.floor((now - start.getTime()) / 1000));
   return { count: recorded + elapsed, running: true };

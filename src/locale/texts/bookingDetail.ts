@@ -1,11 +1,12 @@
-/** Texts of the booking detail's sections: assignment, price breakdown, service timer and people card. */
+/**
+ * Texts of the booking detail's sections: assignment, price breakdown, service
+ * timer and people card ("Assign", "Assign Handyman" and "Off" are the bookings').
+ */
 export interface BookingDetailTexts {
-  lblAssignHandyman: string;
   lblHandymanNotAvailable: string;
   lblMemberSince: string;
   lblHandymanIsOffline: string;
   lblAssignToMyself: string;
-  lblAssign: string;
   lblAssignConfirm: string;
   lblAssignToMyselfConfirm: string;
   lblPriceDetail: string;
@@ -13,7 +14,6 @@ export interface BookingDetailTexts {
   lblSubTotal: string;
   lblTax: string;
   lblDiscount: string;
-  lblOff: string;
   lblCoupon: string;
   lblTotalCharges: string;
   lblTotalAmount: string;
@@ -25,12 +25,10 @@ export interface BookingDetailTexts {
 }
 
 export const bookingDetailEn: BookingDetailTexts = {
-  lblAssignHandyman: 'Assign Handyman',
   lblHandymanNotAvailable: 'Handyman Not Available',
   lblMemberSince: 'Member Since',
   lblHandymanIsOffline: 'Handyman is Offline',
   lblAssignToMyself: 'Assign to Myself',
-  lblAssign: 'Assign',
   lblAssignConfirm: 'Are you sure you want to assign this service to',
   lblAssignToMyselfConfirm: 'Are you sure you want to Assign to yourself?',
   lblPriceDetail: 'Price Detail',
@@ -38,7 +36,6 @@ export const bookingDetailEn: BookingDetailTexts = {
   lblSubTotal: 'Sub Total',
   lblTax: 'Tax',
   lblDiscount: 'Discount',
-  lblOff: 'Off',
   lblCoupon: 'Coupon',
   lblTotalCharges: 'Total Charges',
   lblTotalAmount: 'Total Amount',
@@ -50,12 +47,10 @@ export const bookingDetailEn: BookingDetailTexts = {
 };
 
 export const bookingDetailFr: BookingDetailTexts = {
-  lblAssignHandyman: 'Attribuer au Prestataire',
   lblHandymanNotAvailable: 'Prestataire non disponible',
   lblMemberSince: 'Membre depuis',
   lblHandymanIsOffline: 'Prestataire est hors ligne',
   lblAssignToMyself: 'Attribuer à moi',
-  lblAssign: 'Attribuer',
   lblAssignConfirm: 'Êtes-vous sûr de vouloir attribuer ce service à',
   lblAssignToMyselfConfirm: 'Êtes-vous sûr de vouloir vous attribuer?',
   lblPriceDetail: 'Détail de prix',
@@ -63,7 +58,6 @@ export const bookingDetailFr: BookingDetailTexts = {
   lblSubTotal: 'Total',
   lblTax: 'Impôt',
   lblDiscount: 'réduction',
-  lblOff: 'Remise',
   lblCoupon: 'Coupon',
   lblTotalCharges: 'Charges totales',
   lblTotalAmount: 'Montant total',
@@ -75,12 +69,10 @@ export const bookingDetailFr: BookingDetailTexts = {
 };
 
 export const bookingDetailDe: BookingDetailTexts = {
-  lblAssignHandyman: 'Handwerker zuweisen.',
   lblHandymanNotAvailable: 'Handwerker nicht verfügbar',
   lblMemberSince: 'Mitglied seit',
   lblHandymanIsOffline: 'Handwerker ist offline',
   lblAssignToMyself: 'Mir selbst zuweisen',
-  lblAssign: 'Zuordnen',
   lblAssignConfirm: 'Sind Sie sicher, dass Sie diesen Service zuweisen möchten',
   lblAssignToMyselfConfirm: 'Sind Sie sicher, dass Sie sich selbst zuweisen möchten?',
   lblPriceDetail: 'Preisdetails',
@@ -88,7 +80,6 @@ export const bookingDetailDe: BookingDetailTexts = {
   lblSubTotal: 'Subsumme',
   lblTax: 'Steuer',
   lblDiscount: 'Rabatt',
-  lblOff: 'Nachlass',
   lblCoupon: 'Coupon',
   lblTotalCharges: 'Gesamtkosten',
   lblTotalAmount: 'Gesamtmenge',

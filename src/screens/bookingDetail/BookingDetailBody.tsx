@@ -10,7 +10,7 @@ import { ViewAllLabel } from '../../components/ViewAllLabel';
 import { useTranslate } from '../../locale/appLocalizations';
 import { currentLanguages } from '../../locale/currentLanguages';
 import type { BookingDetailResponse } from '../../models/bookingDetailResponse';
-import type { BookingData, ExtraChargesModel } from '../../models/bookingListResponse';
+import { type BookingData, type ExtraChargesModel, FREE_SERVICE_TYPE } from '../../models/bookingListResponse';
 import { appStore } from '../../store/AppStore';
 import { bookingDateText, bookingTimeText } from '../../utils/bookingTime';
 import { colors, withOpacity } from '../../utils/colors';
@@ -26,8 +26,6 @@ import {
   ServiceProofListSlot,
   ServiceTimerSlot,
 } from './detailSlots';
-
-export const FREE_SERVICE_TYPE = 'Gratuit/free';
 
 const REASON_STATUSES: readonly string[] = [
   BookingStatusCode.HOLD,
