@@ -18,8 +18,6 @@ import { failureText } from '../networks/appError';
 import { toast } from '../utils/toast';
 import { BookingListController } from './bookingListController';
 
-export { ACCEPTED_STATUS } from './bookingListController';
-
 /** The names the tab listens to, in the order it subscribes. */
 const STREAMS = [HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING, LIVESTREAM_UPDATE_BOOKINGS] as const;
 
