@@ -4,6 +4,7 @@
  * opens or Login is tapped (see routes.tsx). Export a new screen here, then
  * declare it in routes.tsx.
  */
+export * from './paymentScreens';
 export { loginUsers } from './auth/signInRoad';
 export { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
 export { ChangePasswordScreen } from './auth/ChangePasswordScreen';

@@ -46,8 +46,10 @@ const RatingViewAllScreen = lazyComponent(() => later().then((m) => m.RatingView
 const TotalEarningScreen = lazyComponent(() => later().then((m) => m.TotalEarningScreen));
 const VerifyProviderScreen = lazyComponent(() => later().then((m) => m.VerifyProviderScreen));
 const ZoomImageScreen = lazyComponent(() => later().then((m) => m.ZoomImageScreen));
-// The payment screens and the gateways' checkout pages come in a script of their own, when the first of them opens.
-const payment = () => import('./paymentScreens');
+// The payment screens and the gateways' checkout pages (paymentScreens.ts) come
+// with the later screens: a second script of screens would pull what the two
+// share into a common script that the sign-in page loads.
+const payment = later;
 const PaymentScreen = lazyComponent(() => payment().then((m) => m.PaymentScreen));
 const PaymentStandInScreen = lazyComponent(() => payment().then((m) => m.PaymentStandInScreen));
 const FlutterwaveCheckoutScreen = lazyComponent(() => payment().then((m) => m.FlutterwaveCheckoutScreen));

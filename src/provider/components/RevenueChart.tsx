@@ -1,13 +1,7 @@
-import { View } from 'react-native';
-
-import { lazyComponent } from '../../utils/lazyComponent';
-
 /**
- * The revenue chart of both home tabs. The chart library is loaded apart from
- * the first screen's code; until it is in, a block of the chart's height
- * keeps the tab's layout still.
+ * The revenue chart of both home tabs. On the web build its library comes in
+ * the later screens' script, not the sign-in page's: a script of its own
+ * would pull what it shares with the later screens (the SVG library) into a
+ * common script that the sign-in page loads.
  */
-export const RevenueChart = lazyComponent(
-  () => import('./ChartComponent').then((m) => m.ChartComponent),
-  <View style={{ height: 250, marginTop: 16 }} />,
-);
+export { ChartComponent as RevenueChart } from './ChartComponent';
