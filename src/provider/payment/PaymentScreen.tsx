@@ -3,11 +3,12 @@ import Circle from 'lucide-react-native/icons/circle';
 import CircleDot from 'lucide-react-native/icons/circle-dot';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { AppButton } from '../../components/AppButton';
+import { BackgroundComponent } from '../../components/BackgroundComponent';
 import { LoaderWidget } from '../../components/LoaderWidget';
 import { textStyles } from '../../components/textStyles';
 import { useTranslate } from '../../locale/appLocalizations';
@@ -24,8 +25,6 @@ import { type PaymentOutcome, type UnfinishedPayment, unfinishedPaymentOf } from
 import { RazorPayServices } from './razorPayServices';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Payment'>;
-
-const noDataPicture = require('../../../assets/images/ic_no_data_found.png');
 
 /** The payment settings kept under "PAYMENT_LIST", without "cash"; none when absent or unreadable. */
 export async function readPaymentSettings(): Promise<PaymentSetting[]> {
@@ -93,9 +92,8 @@ export const PaymentScreen = observer(function PaymentScreen({ route }: Props) {
     body = <View style={styles.fill} />;
   } else if (settings.length === 0) {
     body = (
-      <View style={styles.centre} testID="payment-empty">
-        <Image source={noDataPicture} style={styles.picture} resizeMode="contain" />
-        <Text style={[t.primary, styles.emptyText]}>{texts.lblNoPayments}</Text>
+      <View style={styles.fill} testID="payment-empty">
+        <BackgroundComponent text={texts.lblNoPayments} />
       </View>
     );
   } else {
@@ -149,9 +147,6 @@ export const PaymentScreen = observer(function PaymentScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  picture: { height: 150, width: 150 },
-  emptyText: { marginTop: 8, textAlign: 'center' },
   heading: { fontSize: 16, marginBottom: 8 },
   list: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1 },
