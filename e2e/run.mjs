@@ -8,7 +8,8 @@ import { sandboxSettingsEnv } from '../scripts/sandboxSettings.mjs';
 import { SANDBOX_PORT } from './harness.mjs';
 
 if (process.env.SKIP_EXPORT !== '1') {
-  const status = await exportWeb({ env: sandboxSettingsEnv(SANDBOX_PORT, {}) });
+  // The test build's in-memory documents are reachable from the page, for the chat tests' other side.
+  const status = await exportWeb({ env: { ...sandboxSettingsEnv(SANDBOX_PORT, {}), EXPO_PUBLIC_VELMORA_TEST_HOOKS: '1' } });
   if (status !== 0) process.exit(status);
 }
 

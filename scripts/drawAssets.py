@@ -147,10 +147,39 @@ def logout_logo(width, height):
     return f
 
 
+def wallpaper(width, height, tile=72):
+    """The conversation's background: a sparse pattern of small speech bubbles
+    and dots, as opaque shapes on a transparent ground (the screen tints it)."""
+    def f(x, y):
+        row = y // tile
+        shift = (tile // 2) if row % 2 else 0
+        u = ((x + shift) % tile) / tile
+        v = (y % tile) / tile
+        # a rounded speech bubble outline with its tail
+        bx, by, bw, bh = 0.18, 0.2, 0.42, 0.28
+        dx = max(abs(u - (bx + bw / 2)) - (bw / 2 - 0.08), 0)
+        dy = max(abs(v - (by + bh / 2)) - (bh / 2 - 0.08), 0)
+        d = math.hypot(dx, dy)
+        tail = 0.26 < u < 0.3 and by + bh - 0.01 < v < by + bh + 0.08 - (u - 0.26)
+        if 0.065 < d < 0.09 or tail:
+            return (0, 0, 0, 70)
+        # three dots inside it
+        for cx in (0.29, 0.39, 0.49):
+            if math.hypot(u - cx, v - 0.34) < 0.025:
+                return (0, 0, 0, 70)
+        # a small ring in the other corner
+        r = math.hypot(u - 0.75, v - 0.75)
+        if 0.05 < r < 0.075:
+            return (0, 0, 0, 50)
+        return (0, 0, 0, 0)
+    return f
+
+
 def main():
     flags()
     write_png(ROOT / "images/ic_no_data_found.png", 300, 300, no_data_found(300))
     write_png(ROOT / "images/logout_logo.png", 600, 300, logout_logo(600, 300))
+    write_png(ROOT / "images/default_wallpaper.png", 360, 720, wallpaper(360, 720))
     write_png(ROOT / "icons/ic_no_photo.png", 96, 96, no_photo(96))
     write_png(ROOT / "ic_app_logo.png", 240, 240, logo(240))
     write_png(ROOT / "images/app_icon.png", 256, 256, logo(256, (255, 255, 255, 255)))

@@ -112,7 +112,11 @@ export function RootNavigator() {
       <Stack.Screen name="WalletHistory" component={WalletHistoryScreen} />
       <Stack.Screen name="RatingViewAll" component={RatingViewAllScreen} />
       <Stack.Screen name="ChatList" component={ChatListScreen} />
-      <Stack.Screen name="UserChat" component={UserChatScreen} />
+      <Stack.Screen
+        name="UserChat"
+        component={UserChatScreen}
+        options={({ route }) => (route.params.fade ? { animation: 'fade', animationDuration: 300 } : {})}
+      />
       <Stack.Screen name="Notification" component={NotificationFragment} />
       <Stack.Screen name="ZoomImage" component={ZoomImageScreen} options={{ animation: 'fade', animationDuration: 200 }} />
       <Stack.Screen name="GalleryList" component={GalleryListScreen} />

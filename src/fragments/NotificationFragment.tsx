@@ -1,24 +1,220 @@
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
-import { PlaceholderTab } from '../components/PlaceholderTab';
+import { BackgroundComponent } from '../components/BackgroundComponent';
+import { LoaderWidget } from '../components/LoaderWidget';
+import { NotificationWidget } from '../components/NotificationWidget';
+import { SlideInView } from '../components/SlideInView';
 import { useTranslate } from '../locale/appLocalizations';
+import type { NotificationData, NotificationResponse } from '../models/notificationResponse';
+import { failureText } from '../networks/appError';
+import { getNotification } from '../networks/restApis/dashboard';
+import { appStore, isUserTypeHandyman, isUserTypeProvider } from '../store/AppStore';
+import { markAllNotificationsRead, readPayoutNotification } from '../store/actions/notification';
+import { colors } from '../utils/colors';
+import { log } from '../utils/debugLog';
+import { push } from '../utils/navigation';
+import { useSingleFlight } from '../utils/useSingleFlight';
+
+/** How long a pull shows the refresh indicator. */
+const PULL_INDICATOR_MS = 2000;
+
+/** The wallet notifications: a provider's tap reloads the list, a handyman's opens the booking. */
+const WALLET_TYPES = ['add_wallet', 'update_wallet', 'wallet_payout_transfer'];
+
+/** The booking a notification points to: its whole-number "id", also when sent as digits; null otherwise. */
+export function bookingIdOf(notification: NotificationData): number | null {
+  const id = notification.data?.id;
+  if (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) return id;
+  if (typeof id === 'string' && /^[0-9]+$/.test(id)) {
+    const n = Number(id);
+    return Number.isSafeInteger(n) && n > 0 ? n : null;
+  }
+  return null;
+}
+
+/** What a tap on a notification does, by its type and the signed-in user's type. */
+export type NotificationTapAction = 'readPayout' | 'reload' | 'openBooking' | 'nothing';
+
+export function tapActionOf(notification: NotificationData): NotificationTapAction {
+  const type = notification.data?.type ?? '';
+  if (type === 'payout') return 'readPayout';
+  if (isUserTypeProvider()) return WALLET_TYPES.includes(type) ? 'reload' : 'openBooking';
+  if (isUserTypeHandyman()) return 'openBooking';
+  return 'nothing';
+}
+
+/** The outcome of the latest request that has ended: nothing until the first one has. */
+interface Shown {
+  response?: NotificationResponse;
+  failure?: string;
+}
 
 /**
- * The notification list. Pushed from the provider's bell it has its own app
- * bar with a back button; as the handyman's tab it cannot go back and has none.
+ * The signed-in user's notifications (page 1 of the list), unread ones first
+ * under "Mark all as Read", read ones below. Pushed from the provider's bell
+ * it has its own app bar with a back button; as the handyman's tab it cannot
+ * go back and has none. A reload keeps the last result on show until the new
+ * one arrives; only the latest request's reply counts.
  */
-export function NotificationFragment() {
+export const NotificationFragment = observer(function NotificationFragment() {
   const navigation = useNavigation();
   const translate = useTranslate();
   const theme = useAppTheme();
   const canGoBack = navigation.canGoBack();
+  const [shown, setShown] = useState<Shown>({});
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  const init = useCallback(() => {
+    const request = ++latest.current;
+    getNotification({ type: '' }).then(
+      (response) => {
+        if (mounted.current && request === latest.current) setShown({ response });
+      },
+      (e: unknown) => {
+        log('Notification list failed', e);
+        if (mounted.current && request === latest.current) setShown({ failure: failureText(e) });
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    init();
+    return () => {
+      mounted.current = false;
+    };
+  }, [init]);
+
+  const [pulling, setPulling] = useState(false);
+  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pullTimer.current !== null) clearTimeout(pullTimer.current);
+    },
+    [],
+  );
+  const onRefresh = () => {
+    init();
+    setPulling(true);
+    if (pullTimer.current !== null) clearTimeout(pullTimer.current);
+    pullTimer.current = setTimeout(() => {
+      pullTimer.current = null;
+      setPulling(false);
+    }, PULL_INDICATOR_MS);
+  };
+
+  const markAll = useSingleFlight(async () => {
+    if (await markAllNotificationsRead()) init();
+  });
+  const readPayout = useSingleFlight(async (notification: NotificationData) => {
+    const id = notification.data?.id;
+    if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return;
+    if (await readPayoutNotification(String(id))) init();
+  });
+
+  const onTap = (notification: NotificationData) => {
+    switch (tapActionOf(notification)) {
+      case 'readPayout':
+        readPayout.run(notification);
+        break;
+      case 'reload':
+        init();
+        break;
+      case 'openBooking': {
+        const bookingId = bookingIdOf(notification);
+        if (bookingId !== null) push('BookingDetail', { bookingId });
+        break;
+      }
+      default:
+        break;
+    }
+  };
+
+  const headerColor = theme.dark ? colors.white : colors.black;
+  const header = { fontFamily: theme.fontFamilyBold, fontWeight: 'bold' as const, fontSize: 16, color: headerColor };
+  const listIterate = (list: NotificationData[], group: string) =>
+    list.map((n, i) => (
+      <SlideInView key={`${group}-${n.id ?? i}`} duration={400} delay={50 * i}>
+        <NotificationWidget data={n} onTap={() => onTap(n)} />
+      </SlideInView>
+    ));
+
+  const { response, failure } = shown;
+  let body;
+  if (response === undefined && failure === undefined) {
+    body = (
+      <View style={styles.centre}>
+        <LoaderWidget />
+      </View>
+    );
+  } else if (failure !== undefined) {
+    body = (
+      <View style={styles.centre} testID="notification-failure">
+        <Text style={[styles.failure, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }]}>{failure}</Text>
+      </View>
+    );
+  } else if (response !== undefined && response.unReadNotificationList.length === 0 && response.readNotificationList.length === 0) {
+    body = <BackgroundComponent text={translate.lblItLooksABitEmptyHere} subTitle={translate.lblWeWillNotifyYou} />;
+  } else if (response !== undefined) {
+    const unread = response.unReadNotificationList;
+    const read = response.readNotificationList;
+    body = (
+      <ScrollView
+        testID="notification-list"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />}
+      >
+        {unread.length > 0 ? (
+          <>
+            <View style={styles.headerRow}>
+              <Text accessibilityRole="header" style={[header, styles.headerText]}>
+                {translate.lblUnreadNotification}
+              </Text>
+              <Pressable accessibilityRole="button" testID="mark-all-read" onPress={markAll.run} disabled={markAll.busy} style={styles.textButton}>
+                <Text style={{ color: theme.colors.primary, fontFamily: theme.fontFamily, fontSize: 14 }}>{translate.lblMarkAllAsRead}</Text>
+              </Pressable>
+            </View>
+            {listIterate(unread, 'unread')}
+          </>
+        ) : null}
+        <View style={styles.gap} />
+        {read.length > 0 ? (
+          <>
+            <Text accessibilityRole="header" style={[header, styles.readHeader]}>
+              {translate.tabNotifications}
+            </Text>
+            {listIterate(read, 'read')}
+          </>
+        ) : null}
+      </ScrollView>
+    );
+  }
+
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.scaffold }}>
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
       {canGoBack ? <AppBar title={translate.tabNotifications} /> : null}
-      <PlaceholderTab title={translate.tabNotifications} />
+      <View style={styles.fill}>
+        {body}
+        {appStore.isLoading ? <LoaderWidget overlay /> : null}
+      </View>
     </View>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  failure: { fontSize: 16, textAlign: 'center' },
+  content: { padding: 8, paddingBottom: 24 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, marginBottom: 8 },
+  headerText: { flex: 1 },
+  readHeader: { paddingHorizontal: 8, marginBottom: 8 },
+  textButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  gap: { height: 16 },
+});

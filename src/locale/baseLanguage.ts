@@ -4,6 +4,7 @@ import type { AuthTexts } from './texts/auth';
 import type { BookingTexts } from './texts/booking';
 import type { BookingDetailTexts } from './texts/bookingDetail';
 import type { BookingsTexts } from './texts/bookings';
+import type { ChatTexts } from './texts/chat';
 import type { CommonTexts } from './texts/common';
 import type { DashboardTexts } from './texts/dashboard';
 import type { FailureTexts } from './texts/failures';
@@ -34,4 +35,5 @@ export interface Languages
     PictureTexts,
     ProfileTexts,
     AddressesTaxesTexts,
-    MoneyTexts {}
+    MoneyTexts,
+    ChatTexts {}

@@ -25,4 +25,12 @@ export const fixedTexts = {
   noTransactionFound: 'Aucune transaction trouvé',
   noPaymentAmount: '00.0',
   noEarningAmount: '00.00',
+  chatLastMessageWaiting: '..',
+  chatImage: 'Image',
+  chatVideo: 'Video',
+  chatAudio: 'Audio',
+  chatMessageHint: 'Message',
+  clearChat: 'Clear chat',
+  chatCleared: 'Chat Cleared',
+  deleteMessageQuestion: 'Are you sure you want to delete the message',
 } as const;

@@ -5,6 +5,7 @@ import { authDe } from './texts/auth';
 import { bookingDe } from './texts/booking';
 import { bookingDetailDe } from './texts/bookingDetail';
 import { bookingsDe } from './texts/bookings';
+import { chatDe } from './texts/chat';
 import { commonDe } from './texts/common';
 import { dashboardDe } from './texts/dashboard';
 import { failuresDe } from './texts/failures';
@@ -31,4 +32,5 @@ export const LanguageDe: Languages = {
   ...addressesTaxesDe,
   ...bookingsDe,
   ...moneyDe,
+  ...chatDe,
 };

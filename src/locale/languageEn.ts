@@ -5,6 +5,7 @@ import { authEn } from './texts/auth';
 import { bookingEn } from './texts/booking';
 import { bookingDetailEn } from './texts/bookingDetail';
 import { bookingsEn } from './texts/bookings';
+import { chatEn } from './texts/chat';
 import { commonEn } from './texts/common';
 import { dashboardEn } from './texts/dashboard';
 import { failuresEn } from './texts/failures';
@@ -31,4 +32,5 @@ export const LanguageEn: Languages = {
   ...addressesTaxesEn,
   ...bookingsEn,
   ...moneyEn,
+  ...chatEn,
 };

@@ -5,6 +5,7 @@ import { authFr } from './texts/auth';
 import { bookingFr } from './texts/booking';
 import { bookingDetailFr } from './texts/bookingDetail';
 import { bookingsFr } from './texts/bookings';
+import { chatFr } from './texts/chat';
 import { commonFr } from './texts/common';
 import { dashboardFr } from './texts/dashboard';
 import { failuresFr } from './texts/failures';
@@ -31,4 +32,5 @@ export const LanguageFr: Languages = {
   ...addressesTaxesFr,
   ...bookingsFr,
   ...moneyFr,
+  ...chatFr,
 };

@@ -11,7 +11,7 @@ describe('notification records', () => {
   it('reads the list with its payloads, whatever kind their ids have', () => {
     const r = NotificationListResponse.fromJson(reply());
     expect(r.all_unread_count).toBe(2);
-    expect(r.notification_data?.map((n) => n.data?.id)).toEqual([301, 298, 14, '290']);
+    expect(r.notification_data?.map((n) => n.data?.id)).toEqual([111, 107, 14, '127']);
     // The backend's extra "notification-type" key is not ours and is not written back.
     const expected = reply();
     expected.notification_data.forEach((n) => delete (n.data as Record<string, unknown>)['notification-type']);

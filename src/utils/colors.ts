@@ -65,6 +65,10 @@ export const colors = {
   dayText: '#1C1F34',
   /** The brand colour at 30 % opacity (an inactive switch track). */
   primaryFaded: 'rgba(95,96,185,0.3)',
+  /** Black at 54 % opacity: the conversation's wallpaper in the dark theme. */
+  blackShade54: 'rgba(0,0,0,0.54)',
+  /** A read notification's card in the dark theme, darker than an unread one. */
+  readNotificationDark: '#1C1F26',
 } as const;
 
 /** A "#RRGGBB" colour at the given opacity, as "rgba(r,g,b,a)". */

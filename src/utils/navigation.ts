@@ -52,8 +52,12 @@ export type RootStackParamList = {
   /** The service id wins when both are given; `showService` adds the service line to each review. */
   RatingViewAll: { title?: string; serviceId?: number; handymanId?: number; showService?: boolean };
   ChatList: undefined;
-  /** The conversation with a user whose chat identity ("uid") has been checked. */
-  UserChat: { receiverUser: UserData };
+  /**
+   * The conversation with a user; one without a chat identity ("uid") is
+   * looked up by e-mail and checked. `fade`: opened with a fade (from the
+   * conversation list).
+   */
+  UserChat: { receiverUser: UserData; fade?: boolean };
   Notification: undefined;
   ZoomImage: { index: number; galleryImages: string[] };
   GalleryList: { galleryImages: string[]; serviceName?: string | null };

@@ -2,23 +2,15 @@ import { cloudAuthPort } from '../../platform/cloudAuth';
 import { DocumentTimestamp } from '../../platform/documentStore';
 import type { UserData } from '../../models/userData';
 import { settings } from '../../utils/configs';
-import { errorSomethingWentWrong } from '../../utils/constant';
 import { log } from '../../utils/debugLog';
 import { AppError } from '../appError';
 import { requestSession } from '../requestSession';
 import { cloudDateTimeText } from './cloudDates';
+import { cloudFailure } from './cloudFailure';
 import { userService } from './userServices';
 
 /** The failure of `signInWithEmailPassword` when neither the cloud account nor the document exists. */
 export const errorCloudUserNotFound = 'User not found';
-
-/** A cloud service's refusal as a failure with its readable text (without the "[code]" prefix). */
-function cloudFailure(e: unknown): AppError {
-  if (e instanceof AppError) return e;
-  const raw = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
-  const text = raw.replace(/^\[[^\]]+\]\s*/, '').trim();
-  return new AppError('server', text === '' ? errorSomethingWentWrong : text, { detail: raw });
-}
 
 /**
  * The user's cloud identity: the e-mail account (every account has the chat

@@ -1,4 +1,19 @@
 import { documentStorePort, type CollectionRef, type DocumentData, type DocumentRef } from '../../platform/documentStore';
+import { errorSomethingWentWrong } from '../../utils/constant';
+import { AppError } from '../appError';
+
+/**
+ * An id as one segment of a document path. Ids come from other devices'
+ * documents and from records, so an empty one, or one holding "/" (which
+ * would reach another document), is refused (kind 'notFound': no document
+ * has such an id) before any path is built from it.
+ */
+export function documentId(id: string | null | undefined): string {
+  if (typeof id !== 'string' || id === '' || id.includes('/')) {
+    throw new AppError('notFound', errorSomethingWentWrong, { detail: `not a document id: ${JSON.stringify(id)}` });
+  }
+  return id;
+}
 
 /**
  * The base of the services over one collection of the cloud document
@@ -15,14 +30,17 @@ export abstract class BaseService {
     return this.collectionPath === undefined ? undefined : documentStorePort.get().collection(this.collectionPath);
   }
 
-  /** Changes the given keys of the document `id`; fails, unchanged, when the database refuses (no such document, say). */
+  /**
+   * Changes the given keys of the document `id`; fails, unchanged, when the
+   * database refuses (no such document, say) or the id is not one (`documentId`).
+   */
   async updateDocument(data: DocumentData, id: string): Promise<void> {
-    await this.collection().doc(id).update(data);
+    await this.collection().doc(documentId(id)).update(data);
   }
 
   /** Writes `data` as the whole document `id`, creating or replacing it, and gives its reference. */
   async addDocumentWithCustomId(id: string, data: DocumentData): Promise<DocumentRef> {
-    const ref = this.collection().doc(id);
+    const ref = this.collection().doc(documentId(id));
     await ref.set(data);
     return ref;
   }

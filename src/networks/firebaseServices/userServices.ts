@@ -2,7 +2,7 @@ import type { DocumentData, Unsubscribe } from '../../platform/documentStore';
 import { UserData } from '../../models/userData';
 import { toast } from '../../utils/toast';
 import { AppError, failureText } from '../appError';
-import { BaseService } from './baseServices';
+import { BaseService, documentId } from './baseServices';
 import { cloudDateTimeText } from './cloudDates';
 
 export const USER_COLLECTION = 'users';
@@ -76,9 +76,9 @@ export class UserService extends BaseService {
   async saveToContacts(contactUid: string, ownerUid: string): Promise<void> {
     try {
       await this.collection()
-        .doc(ownerUid)
+        .doc(documentId(ownerUid))
         .collection(CONTACT_COLLECTION)
-        .doc(contactUid)
+        .doc(documentId(contactUid))
         .update({ lastMessageTime: Date.now() });
     } catch (e) {
       throw new AppError('notFound', errorUserNotCreated, { detail: e instanceof Error ? e.message : String(e) });

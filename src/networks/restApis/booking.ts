@@ -64,6 +64,14 @@ export async function bookingDetail(request: JsonMap): Promise<BookingDetailResp
   return reply;
 }
 
+/**
+ * Asks for "booking-detail" for its effect at the backend only (a payout
+ * notification is marked read so); the reply is not read.
+ */
+export async function touchBookingDetail(request: JsonMap): Promise<void> {
+  await post('booking-detail', request);
+}
+
 /** A status change: {"id", "status", ...} as the calling screen builds it. */
 export async function bookingUpdate(request: JsonMap): Promise<BaseResponseModel> {
   return BaseResponseModel.fromJson(asCommandReply(await post('booking-update', request)));

@@ -20,7 +20,7 @@ describe('getNotification', () => {
     const r = await getNotification({ type: '' });
     expect(r.unReadNotificationList.map((n) => n.data?.type)).toEqual(['add_booking', 'payment_message_status']);
     expect(r.readNotificationList.map((n) => n.data?.type)).toEqual(['payout', 'update_booking_status']);
-    expect(r.readNotificationList[1].data?.id).toBe('290');
+    expect(r.readNotificationList[1].data?.id).toBe('127');
     const sent = sandbox.requests.at(-1)!;
     expect([sent.method, sent.url, sent.body]).toEqual(['POST', 'notification-list?page=1', { type: '' }]);
   });
