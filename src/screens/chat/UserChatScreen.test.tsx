@@ -162,6 +162,13 @@ describe('UserChatScreen: sending', () => {
     expect(screen.getAllByTestId('tick-read')).toHaveLength(1);
   });
 
+  it('the first message of a new conversation makes the entries and then marks the user present, so that the answer arrives read', async () => {
+    await openChat();
+    expect(documentAt(`users/${ME}/contact/${PEER}`)).toBeUndefined();
+    await type('Bonjour');
+    expect(documentAt(`users/${ME}/contact/${PEER}`)).toMatchObject({ isOnline: 1, unReadFromUser: 1 });
+  });
+
   it('a blank text is not sent', async () => {
     await openChat();
     await type(' \n ');

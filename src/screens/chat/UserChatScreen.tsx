@@ -98,30 +98,32 @@ export const UserChatScreen = observer(function UserChatScreen({ route }: Props)
       ),
   );
 
+  /** True once the presence and the read marks are kept (the opening got through). */
+  const present = useRef(false);
+  /** Whether a message has gone through since the screen opened. */
+  const sentOnce = useRef(false);
+  // Marks the conversation present and read in the signed-in user's contact entry.
+  const markPresent = () => {
+    try {
+      chatServices.setUnReadStatusToTrue(peerRef.current, me);
+    } catch (e) {
+      toast(failureText(e));
+    }
+  };
+
   useEffect(() => {
     setStatusBarColor(theme.colors.primary, true);
     setPushShown(false);
     let live = true;
-    /** True once the presence and the read marks are kept (the opening got through). */
-    let present = false;
     let stopPresence: (() => void) | undefined;
-
-    const markPresent = () => {
-      const uid = peerRef.current;
-      try {
-        chatServices.setUnReadStatusToTrue(uid, me);
-      } catch (e) {
-        toast(failureText(e));
-      }
-    };
 
     const lifecycle = AppState.addEventListener('change', (state) => {
       if (state === 'background') {
         setPushShown(true);
-        if (present) attempt('Online mark', () => chatServices.setOnlineCount(peerRef.current, me, 0));
+        if (present.current) attempt('Online mark', () => chatServices.setOnlineCount(peerRef.current, me, 0));
       } else if (state === 'active') {
         setPushShown(false);
-        if (present) markPresent();
+        if (present.current) markPresent();
       }
     });
 
@@ -146,7 +148,7 @@ export const UserChatScreen = observer(function UserChatScreen({ route }: Props)
       }
       if (!live) return;
       markPresent();
-      present = true;
+      present.current = true;
       try {
         stopPresence = chatServices.getReceiverUserIsOnline(peerRef.current, me)(
           (user) => {
@@ -192,6 +194,16 @@ export const UserChatScreen = observer(function UserChatScreen({ route }: Props)
     }
     setText('');
     const outcome = await sender.send(typed);
+    if (outcome.sent && !sentOnce.current) {
+      sentOnce.current = true;
+      // The first message of a conversation makes the contact entries: only now can the
+      // presence mark be set, so that the answer to it is stored read. (Marking the copy
+      // read here would show the message just sent as read by the other user.)
+      if (present.current) {
+        attempt('Online mark', () => chatServices.setUnreadCount(peerRef.current, me));
+        attempt('Online mark', () => chatServices.setOnlineCount(peerRef.current, me, 1));
+      }
+    }
     if (outcome.sent || outcome.blank) return;
     // Nothing typed meanwhile: the text that did not go comes back.
     setText((current) => (current === '' ? typed : current));

@@ -1,0 +1,197 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { SCREENSHOTS, startHarness } from './harness.mjs';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+
+const T = { timeout: 30000 };
+
+async function signIn(page, email) {
+  await page.goto(h.appUrl);
+  await page.getByText('Rebonjour !').waitFor(T);
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill('demo1234');
+  await page.getByTestId('sign-in-button').click();
+}
+
+const header = (page, text) => page.getByRole('heading', { name: text, exact: true }).first();
+/** The booking page's content; the bookings tab stays beneath it in the document. */
+const detail = (page) => page.getByTestId('booking-detail-body');
+
+// The customer, Jean Petit, uses the customers' app: his side lives in this page's memory store,
+// reached through the test build's hook.
+const CUSTOMER = { uid: 'cloud-jean', id: 43, email: 'jean.petit@example.test', first_name: 'Jean', last_name: 'Petit', display_name: 'Jean Petit' };
+
+/** Gives the customer his cloud user document, as his own sign-in would. */
+async function customerSignsUp(page) {
+  await page.evaluate((customer) => {
+    const { store } = globalThis.__velmoraDocumentStore;
+    return store.doc(`users/${customer.uid}`).set(customer);
+  }, CUSTOMER);
+}
+
+/**
+ * The customer sends a message the way his app does: both copies, read when
+ * the provider has the conversation open, and the time on both contact entries.
+ */
+async function customerSends(page, text) {
+  await page.evaluate(
+    async ({ customer, text }) => {
+      const { store, timestamp } = globalThis.__velmoraDocumentStore;
+      const me = (await store.collection('users').where('email', '==', 'demo.provider@velmora.test').get()).docs[0].id;
+      const presence = (await store.doc(`users/${me}/contact/${customer.uid}`).get()).data()?.isOnline ?? 0;
+      const now = Date.now();
+      const message = {
+        id: null,
+        createdAt: now,
+        message: text,
+        senderId: customer.uid,
+        isMessageRead: presence === 1,
+        receiverId: me,
+        photoUrl: null,
+        createdAtTime: timestamp(now),
+        updatedAtTime: timestamp(now),
+        messageType: 'TEXT',
+      };
+      const own = await store.collection(`messages/${customer.uid}/${me}`).add(message);
+      await own.update({ id: own.id, uid: own.id });
+      const theirs = await store.collection(`messages/${me}/${customer.uid}`).add(message);
+      await theirs.update({ id: theirs.id });
+      await store.doc(`users/${customer.uid}/contact/${me}`).update({ lastMessageTime: now });
+      await store.doc(`users/${me}/contact/${customer.uid}`).update({ lastMessageTime: now });
+    },
+    { customer: CUSTOMER, text },
+  );
+}
+
+/** The bubbles of the conversation on top, newest last. */
+async function bubbles(page) {
+  const texts = await page.getByTestId('chat-messages').last().locator('[data-testid^="chat-bubble-"]').allTextContents();
+  return texts.reverse();
+}
+
+/** Back to the screen below, by the app bar's back button of the screen on top. */
+async function back(page) {
+  await page.getByRole('button', { name: 'back' }).last().click();
+}
+
+test('the demo provider writes to a booking\'s customer from the people card, reads his reply and finds the conversation in the list', async () => {
+  await h.resetSandbox();
+  const page = await h.newPage();
+  await signIn(page, 'demo.provider@velmora.test');
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await customerSignsUp(page);
+
+  await page.getByTestId('bottom-tab-1').click();
+  await page.getByTestId('booking-card-151').click();
+  const customerCard = detail(page).getByTestId('booking-customer');
+  await customerCard.getByText('Jean Petit').waitFor(T);
+  await customerCard.getByTestId('people-chat').click();
+
+  await header(page, 'Jean').waitFor(T);
+  await page.getByText('Aucune donnée disponible').waitFor(T);
+  await page.getByTestId('chat-input').fill('Bonjour, je serai là à 14 h.');
+  await page.getByTestId('chat-send').click();
+  await page.getByTestId('chat-messages').getByText('Bonjour, je serai là à 14 h.').waitFor(T);
+  assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+  assert.equal(await page.getByTestId('tick-sent').count(), 1);
+
+  // He answers while the conversation is open: his message arrives read.
+  await customerSends(page, 'Parfait, merci !');
+  await page.getByTestId('chat-messages').getByText('Parfait, merci !').waitFor(T);
+  assert.deepEqual((await bubbles(page)).map((b) => b.split(/\d\d:\d\d/)[0]), ['Bonjour, je serai là à 14 h.', 'Parfait, merci !']);
+  await page.screenshot({ path: join(SCREENSHOTS, 'chat-conversation-light.png') });
+
+  // Back on the dashboard he writes again: the list shows it unread.
+  await back(page);
+  await customerCard.waitFor(T);
+  await back(page);
+  await header(page, 'Réservation').waitFor(T);
+  await customerSends(page, 'Le code du portail est 1234.');
+  await page.getByRole('button', { name: /^(chat|discussions)$/i }).click();
+  await header(page, 'Discuter').waitFor(T);
+  const row = page.getByTestId(`chat-row-${CUSTOMER.uid}`);
+  await row.getByText('Jean', { exact: true }).waitFor(T);
+  await row.getByText('Le code du portail est 1234.').waitFor(T);
+  assert.equal(await row.getByTestId(`chat-unread-${CUSTOMER.uid}`).textContent(), '1');
+  await page.screenshot({ path: join(SCREENSHOTS, 'chat-list-light.png') });
+
+  // Opening it reads it: the badge goes.
+  await row.click();
+  await page.getByTestId('chat-messages').last().getByText('Le code du portail est 1234.').waitFor(T);
+  await back(page);
+  await row.getByText('Le code du portail est 1234.').waitFor(T);
+  await page.waitForFunction((id) => !document.querySelector(`[data-testid="chat-unread-${id}"]`), CUSTOMER.uid, T);
+  await page.context().close();
+});
+
+test('the demo provider clears a conversation and sees it stay in the list', async () => {
+  await h.resetSandbox();
+  const page = await h.newPage();
+  await signIn(page, 'demo.provider@velmora.test');
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await customerSignsUp(page);
+  await page.getByTestId('bottom-tab-1').click();
+  await page.getByTestId('booking-card-151').click();
+  await detail(page).getByTestId('booking-customer').getByTestId('people-chat').click();
+  await header(page, 'Jean').waitFor(T);
+  await page.getByTestId('chat-input').fill('Un message à effacer');
+  await page.getByTestId('chat-send').click();
+  await page.getByTestId('chat-messages').getByText('Un message à effacer').waitFor(T);
+
+  await page.getByTestId('chat-menu').click();
+  await page.getByText('Clear chat', { exact: true }).click();
+  await page.getByTestId('confirm-dialog').getByText('Yes', { exact: true }).click();
+  await page.getByText('Chat Cleared').waitFor(T);
+  await page.getByText('Aucune donnée disponible').waitFor(T);
+  await back(page);
+  await back(page);
+  await page.getByRole('button', { name: /^(chat|discussions)$/i }).click();
+  await page.getByTestId(`chat-row-${CUSTOMER.uid}`).getByText('Jean', { exact: true }).waitFor(T);
+  await page.context().close();
+});
+
+test('the demo provider reads the notifications and opens a booking from one', async () => {
+  await h.resetSandbox();
+  const page = await h.newPage();
+  await signIn(page, 'demo.provider@velmora.test');
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await page.getByRole('button', { name: /^notifications$/i }).click();
+  await header(page, 'Notifications').waitFor(T);
+  const list = page.getByTestId('notification-list');
+  await list.getByText('Notification non lu').waitFor(T);
+  await list.getByText('Tout marquer comme lu').waitFor(T);
+  await list.getByText('Nouvelle réservation #111 pour Réparation de fuite.').waitFor(T);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(SCREENSHOTS, 'notifications-light.png') });
+
+  await list.getByText('Add booking').click();
+  await detail(page).getByTestId('booking-id').getByText('#111', { exact: true }).waitFor(T);
+  await back(page);
+  await header(page, 'Notifications').waitFor(T);
+
+  await list.getByText('Tout marquer comme lu').click();
+  await page.waitForFunction(() => !document.body.innerText.includes('Notification non lu'), undefined, T);
+  await list.getByText('Nouvelle réservation #111 pour Réparation de fuite.').waitFor(T);
+  await page.context().close();
+});
+
+test('the demo handyman reads the notifications in a tab and opens the booking assigned to him', async () => {
+  await h.resetSandbox();
+  const page = await h.newPage();
+  await signIn(page, 'demo.handyman@velmora.test');
+  await page.getByTestId('bottom-tab-2').click();
+  const list = page.getByTestId('notification-list');
+  await list.getByText('La réservation #112 vous a été attribuée.').waitFor(T);
+  await list.getByText('Assigned booking').click();
+  await detail(page).getByTestId('booking-id').getByText('#112', { exact: true }).waitFor(T);
+  await page.context().close();
+});
