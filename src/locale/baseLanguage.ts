@@ -8,6 +8,7 @@ import type { ChatTexts } from './texts/chat';
 import type { CommonTexts } from './texts/common';
 import type { DashboardTexts } from './texts/dashboard';
 import type { FailureTexts } from './texts/failures';
+import type { JobsTexts } from './texts/jobs';
 import type { PaymentTexts } from './texts/payment';
 import type { ReviewTexts } from './texts/reviews';
 import type { PictureTexts } from './texts/pictures';
@@ -36,4 +37,5 @@ export interface Languages
     ProfileTexts,
     AddressesTaxesTexts,
     MoneyTexts,
-    ChatTexts {}
+    ChatTexts,
+    JobsTexts {}

@@ -19,6 +19,7 @@ export const fixedTexts = {
   serviceLabel: 'Service',
   readMore: ' ...read more',
   readLess: ' read less',
+  chooseAtLeastOneImage: 'Choose at-least one image.',
   online: 'Online',
   offline: 'Offline',
   versionPrefix: 'v',

@@ -9,6 +9,7 @@ import { chatDe } from './texts/chat';
 import { commonDe } from './texts/common';
 import { dashboardDe } from './texts/dashboard';
 import { failuresDe } from './texts/failures';
+import { jobsDe } from './texts/jobs';
 import { paymentDe } from './texts/payment';
 import { reviewsDe } from './texts/reviews';
 import { picturesDe } from './texts/pictures';
@@ -33,4 +34,5 @@ export const LanguageDe: Languages = {
   ...bookingsDe,
   ...moneyDe,
   ...chatDe,
+  ...jobsDe,
 };

@@ -9,6 +9,7 @@ import { chatEn } from './texts/chat';
 import { commonEn } from './texts/common';
 import { dashboardEn } from './texts/dashboard';
 import { failuresEn } from './texts/failures';
+import { jobsEn } from './texts/jobs';
 import { paymentEn } from './texts/payment';
 import { reviewsEn } from './texts/reviews';
 import { picturesEn } from './texts/pictures';
@@ -33,4 +34,5 @@ export const LanguageEn: Languages = {
   ...bookingsEn,
   ...moneyEn,
   ...chatEn,
+  ...jobsEn,
 };

@@ -9,6 +9,7 @@ import { chatFr } from './texts/chat';
 import { commonFr } from './texts/common';
 import { dashboardFr } from './texts/dashboard';
 import { failuresFr } from './texts/failures';
+import { jobsFr } from './texts/jobs';
 import { paymentFr } from './texts/payment';
 import { reviewsFr } from './texts/reviews';
 import { picturesFr } from './texts/pictures';
@@ -33,4 +34,5 @@ export const LanguageFr: Languages = {
   ...bookingsFr,
   ...moneyFr,
   ...chatFr,
+  ...jobsFr,
 };

@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { action, observable } from 'mobx';
 
 import { type JsonMap, orNull } from './json';
 
@@ -24,3 +24,13 @@ export class AddExtraChargesModel {
  * screen only appends, and the completion sends it.
  */
 export const chargesList = observable.array<AddExtraChargesModel>([], { deep: false });
+
+/** Appends one charge to `chargesList`. */
+export const appendCharge = action((charge: AddExtraChargesModel): void => {
+  chargesList.push(charge);
+});
+
+/** Empties `chargesList`, before the entry screen opens. */
+export const clearCharges = action((): void => {
+  chargesList.clear();
+});

@@ -2,8 +2,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { AddExtraChargesModel, chargesList } from '../models/addExtraChargesModel';
+import { closeAllDialogs } from '../components/DialogHost';
+import { AddExtraChargesModel, appendCharge, chargesList, clearCharges } from '../models/addExtraChargesModel';
 import { BookingDetailResponse } from '../models/bookingDetailResponse';
+import { AppError } from '../networks/appError';
 import * as bookingApi from '../networks/restApis/booking';
 import { type FakeConnectivity, connectivityPort } from '../platform/connectivity';
 import { LiveStream } from '../platform/eventBus';
@@ -28,8 +30,9 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
 const stored = (id: number) => sandbox.db.bookings.list.find((b) => b.id === id) as Record<string, unknown>;
 
 beforeEach(() => {
+  act(() => closeAllDialogs());
   LiveStream.reset();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(Toast, 'show').mockImplementation(() => {}).mockClear();
 });
 
 /**
@@ -191,20 +194,61 @@ describe('BookingDetailScreen', () => {
 
   it('sends the extra charges the entry screen saved', async () => {
     await openBooking(HANDYMAN, 116);
-    chargesList.push(new AddExtraChargesModel({ title: 'left over', qty: 1, price: 1 }));
+    appendCharge(new AddExtraChargesModel({ title: 'left over', qty: 1, price: 1 }));
     fireEvent.press(within(bar()).getByText('Ajouter des frais supplémentaires'));
     await waitFor(() => expect(currentRouteName()).toBe('AddExtraCharges'));
     expect(chargesList).toHaveLength(0);
     const key = navigationRef.getCurrentRoute()?.params as { resultKey: string };
-    chargesList.push(new AddExtraChargesModel({ title: 'Pièces', qty: 2, price: 12.5 }));
     await act(async () => {
+      appendCharge(new AddExtraChargesModel({ title: 'Pièces', qty: 2, price: 12.5 }));
       deliverScreenResult(key.resultKey, true);
       finish();
     });
     await waitFor(() => expect(detailRequests()).toHaveLength(2));
     await pageSettled();
     expect(updates()[0]).toMatchObject({ status: 'complete', extra_charges: [{ title: 'Pièces', qty: 2, price: 12.5 }] });
-    chargesList.clear();
+    clearCharges();
+  });
+
+  /** Enters one charge in the entry screen's dialog and answers its confirmation. */
+  function enterCharge(title: string, amount: string, qty: number) {
+    const dialog = within(screen.getByTestId('add-charge-dialog'));
+    fireEvent.changeText(dialog.getByTestId('charge-title'), title);
+    fireEvent.changeText(dialog.getByTestId('charge-amount'), amount);
+    for (let i = 1; i < qty; i += 1) fireEvent.press(dialog.getByTestId('charge-qty-plus'));
+    fireEvent.press(dialog.getByTestId('add-charge-button'));
+    tapYes();
+  }
+
+  it('completes with the charges entered on the entry screen; a later "Complete" after a failure sends none', async () => {
+    await openBooking(HANDYMAN, 116);
+    const sent = jest.spyOn(bookingApi, 'bookingUpdate').mockImplementationOnce(async () => {
+      throw AppError.server(500, 'Boom');
+    });
+    fireEvent.press(within(bar()).getByText('Ajouter des frais supplémentaires'));
+    await screen.findByTestId('add-charge-dialog', {}, { timeout: 5000 });
+    enterCharge('Joint', '12,5', 2);
+    fireEvent.press(screen.getByTestId('extra-charges-add'));
+    enterCharge('Robinet', '40', 1);
+    fireEvent.press(screen.getByTestId('extra-charges-save'));
+    tapYes();
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    await pageSettled();
+    expect(toasts()).toContain('Boom');
+    expect(Object.keys(sent.mock.calls[0][0])).toEqual(['id', 'start_at', 'end_at', 'status', 'duration_diff', 'extra_charges']);
+    expect(sent.mock.calls[0][0].extra_charges).toEqual([
+      { title: 'Joint', qty: 2, price: 12.5 },
+      { title: 'Robinet', qty: 1, price: 40 },
+    ]);
+
+    // The charges are still in the list, but a plain completion never sends them.
+    expect(chargesList).toHaveLength(2);
+    fireEvent.press(within(bar()).getByText('Complété'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await pageSettled();
+    expect(updates()[0]).toEqual({ id: 116, start_at: '2026-11-16 09:00:00', end_at: '2026-11-16 09:00:00', status: 'complete', duration_diff: '0' });
+    sent.mockRestore();
+    clearCharges();
   });
 
   it('a handyman confirms a cash payment: duration "0" and paid; then "Service Proof" shows', async () => {

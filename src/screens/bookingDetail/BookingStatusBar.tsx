@@ -7,7 +7,7 @@ import { AppButton } from '../../components/AppButton';
 import { showConfirmDialog } from '../../components/DialogHost';
 import { textStyles } from '../../components/textStyles';
 import { useTranslate } from '../../locale/appLocalizations';
-import { chargesList } from '../../models/addExtraChargesModel';
+import { chargesList, clearCharges } from '../../models/addExtraChargesModel';
 import type { BookingDetailResponse } from '../../models/bookingDetailResponse';
 import { showBookingSummaryDialog } from '../../provider/components/BookingSummaryDialog';
 import { refetchAfterAssignment, sendBookingUpdate } from '../../store/actions/booking';
@@ -93,7 +93,7 @@ export const BookingStatusBar = observer(function BookingStatusBar({ reply, refe
   };
 
   const addExtraCharges = async () => {
-    chargesList.clear();
+    clearCharges();
     const saved = await pushForResult('AddExtraCharges', {});
     if (saved === true) await completeBooking(true);
   };
