@@ -34,6 +34,14 @@ export interface UploadRecord {
   userId: number | null;
   fields: Record<string, string>;
   files: UploadedFile[];
+  /** The name of every part, fields and files, in the order sent. */
+  parts: string[];
+}
+
+/** A file the sandbox serves below "/images/" because it was uploaded. */
+export interface StoredFile {
+  contentType: string;
+  bytes: Buffer;
 }
 
 /** The sandbox's whole state. Each domain keeps its own section. */
@@ -50,6 +58,8 @@ export interface SandboxDb extends BookingSections, MoneySections {
   /** Dashboard replies, extra handymen and notifications (routes/dashboard.ts). */
   dashboard: { provider: Json; handyman: Json; extraHandymen: Json[]; notifications: Json[] };
   uploads: UploadRecord[];
+  /** Uploaded files by their path ("/images/service-proof/..."), served as they came. */
+  files: Map<string, StoredFile>;
   /** Next id per table, for records created at run time. */
   nextId(table: string): number;
 }
@@ -72,6 +82,7 @@ export function createDb(): SandboxDb {
     providerDocuments: clone(documentsFixture.providerDocuments),
     dashboard: clone(dashboardFixture) as SandboxDb['dashboard'],
     uploads: [],
+    files: new Map(),
     ...createBookingSections(),
     ...createMoneySections(),
     nextId(table: string) {

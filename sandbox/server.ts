@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createDb, findUserByEmail, userOfToken, type SandboxDb } from './db';
 import { parseMultipart } from './multipart';
+import { FIXTURE_ORIGIN } from './origin';
 import { pictureFor } from './pictures';
 import { HttpError, Router, type RouteReply } from './router';
 import { registerRoutes } from './routes';
@@ -111,8 +112,7 @@ function requestAddress(url: string | undefined): URL {
   }
 }
 
-/** The origin the fixtures' absolute addresses (pictures, gateway addresses) are written with. */
-export const FIXTURE_ORIGIN = 'http://127.0.0.1:8181';
+export { FIXTURE_ORIGIN };
 
 /** What the sandbox serves itself below its origin, so fixture addresses to it follow its port. */
 const SERVED_PREFIXES = ['images', ...GATEWAY_PREFIXES];
@@ -169,9 +169,11 @@ export async function startSandbox(
       return;
     }
     if (method === 'GET' && address.pathname.startsWith('/images/')) {
-      const png = pictureFor(address.pathname);
-      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Content-Length': png.length });
-      res.end(png);
+      // A file uploaded to the sandbox, else a drawn picture for the fixtures' addresses.
+      const uploaded = state.db.files.get(address.pathname);
+      const bytes = uploaded?.bytes ?? pictureFor(address.pathname);
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': uploaded?.contentType ?? 'image/png', 'Content-Length': bytes.length });
+      res.end(bytes);
       return;
     }
     const gateway = GATEWAY_PREFIXES.find((g) => address.pathname.startsWith(`/${g}/`));

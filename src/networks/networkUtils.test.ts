@@ -398,10 +398,10 @@ describe('multipart upload', () => {
     const request = getMultiPartRequest('save-service-proof');
     expect(request).toMatchObject({ method: 'POST', fields: {}, files: [] });
     expect(request.url.href).toBe(`${sandbox.url}save-service-proof`);
-    request.fields = { booking_id: '12', title: 'Réparé', attachment_count: '2' };
+    request.fields = { booking_id: '116', title: 'Réparé', attachment_count: '2' };
     request.files = [
-      { field: 'booking_service_image_0', name: 'before.png', blob: new Blob([new Uint8Array(300)], { type: 'image/png' }) },
-      { field: 'booking_service_image_1', name: 'after.jpg', blob: new Blob(['jpegbytes'], { type: 'image/jpeg' }) },
+      { field: 'booking_attachment_0', name: 'before.png', blob: new Blob([new Uint8Array(300)], { type: 'image/png' }) },
+      { field: 'booking_attachment_1', name: 'after.jpg', blob: new Blob(['jpegbytes'], { type: 'image/jpeg' }) },
     ];
     request.headers = buildHeaderTokens();
     const onSuccess = jest.fn();
@@ -416,11 +416,12 @@ describe('multipart upload', () => {
       {
         endpoint: 'save-service-proof',
         userId: 2,
-        fields: { booking_id: '12', title: 'Réparé', attachment_count: '2' },
+        fields: { booking_id: '116', title: 'Réparé', attachment_count: '2' },
         files: [
-          { field: 'booking_service_image_0', filename: 'before.png', contentType: 'image/png', size: 300 },
-          { field: 'booking_service_image_1', filename: 'after.jpg', contentType: 'image/jpeg', size: 9 },
+          { field: 'booking_attachment_0', filename: 'before.png', contentType: 'image/png', size: 300 },
+          { field: 'booking_attachment_1', filename: 'after.jpg', contentType: 'image/jpeg', size: 9 },
         ],
+        parts: ['booking_id', 'title', 'attachment_count', 'booking_attachment_0', 'booking_attachment_1'],
       },
     ]);
   });

@@ -41,6 +41,8 @@ export const colors = {
   greyIcon: 'rgba(128,128,128,0.8)',
   /** Grey 0x808080 at 30 % opacity. */
   greyDivider: 'rgba(128,128,128,0.3)',
+  /** The brand colour at 60 % opacity: the proof form's dotted picture box. */
+  primarySixty: 'rgba(95,96,185,0.6)',
   /** The brand colour at 10 % opacity. */
   primaryTint: 'rgba(95,96,185,0.1)',
   /** Green and red at 10 % opacity: the availability row. */

@@ -163,6 +163,35 @@ describe('saveServiceProof', () => {
     expect(lastRequest().headers.authorization).toBe(`Bearer ${appStore.token}`);
   });
 
+  it('lists the proof on the booking, its pictures served as they were sent', async () => {
+    const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+    await saveServiceProof({
+      serviceId: 4,
+      bookingId: 116,
+      userId: 5,
+      title: 'Compteur posé',
+      description: 'Photo',
+      images: [{ name: 'mon compteur.png', blob: new Blob([bytes], { type: 'image/png' }) }],
+    });
+    const proofs = (await bookingDetail({ booking_id: 116 })).service_proof ?? [];
+    const added = proofs.at(-1)!;
+    expect(added).toMatchObject({ title: 'Compteur posé', description: 'Photo', booking_id: 116, user_id: 5 });
+    expect(added.attachments).toHaveLength(1);
+    const served = await fetch(added.attachments![0]);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+
+  it.each([
+    ['another provider\'s booking', { bookingId: 201, images: 1 }],
+    ['no picture', { bookingId: 116, images: 0 }],
+  ])('is refused for %s', async (_n, { bookingId, images }) => {
+    const blob = new Blob([new Uint8Array([1])], { type: 'image/png' });
+    await expect(
+      saveServiceProof({ serviceId: 1, bookingId, userId: 5, title: 't', description: '', images: Array.from({ length: images }, () => ({ name: 'a.png', blob })) }),
+    ).rejects.toMatchObject({ message: 'Something Went Wrong' });
+  });
+
   it('fails with "Something Went Wrong" when refused', async () => {
     appStore.token = 'wrong';
     await expect(saveServiceProof({ serviceId: 1, bookingId: 1, userId: 0, title: 't', description: '', images: [] })).rejects.toMatchObject({

@@ -7,7 +7,7 @@ import { preferences } from '../../platform/preferences';
 import { appStore } from '../../store/AppStore';
 import { startSignedIn } from '../../testing/dashboardApp';
 import { setUpSandbox } from '../../testing/sandboxSession';
-import { currentRouteName, pushAndRemoveAll } from '../../utils/navigation';
+import { currentRouteName, navigationRef, pushAndRemoveAll } from '../../utils/navigation';
 
 jest.setTimeout(30000);
 
@@ -73,5 +73,29 @@ describe("the booking page's own sections", () => {
     await waitFor(() => within(screen.getByTestId('booking-about-handyman')).getByText('Hugo Martin'), { timeout: 5000 });
     await settled();
     expect(sandbox.requests.filter((r) => r.path === 'booking-assigned').map((r) => r.rawBody)).toEqual(['{"id":151,"handyman_id":[20]}']);
+  });
+
+  it("lists the booking's proofs of service, each picture opening the zoom view over that proof's pictures", async () => {
+    await openBooking(106);
+    const list = within(screen.getByTestId('service-proof-list'));
+    list.getByText('Preuve de service');
+    const proof = within(screen.getByTestId('service-proof-0'));
+    proof.getByText('Avant / après');
+    proof.getByText("Fuite réparée sous l'évier.");
+    fireEvent.press(proof.getByTestId('service-proof-0-picture-1'));
+    await waitFor(() => expect(currentRouteName()).toBe('ZoomImage'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      index: 1,
+      galleryImages: [`${new URL(sandbox.url).origin}/images/proof/proof-1a.png`, `${new URL(sandbox.url).origin}/images/proof/proof-1b.png`],
+    });
+  });
+
+  it('draws no proof section for a booking without proofs, and a proof with neither title nor pictures as an empty row', async () => {
+    await openBooking(101);
+    expect(screen.queryByTestId('service-proof-list')).toBeNull();
+    sandbox.db.bookings.serviceProofs.push({ id: 9, booking_id: 101, title: '', description: null, attachments: null });
+    await act(async () => LiveStream.emit('LiveStreamUpdateBookings'));
+    await waitFor(() => screen.getByTestId('service-proof-list'));
+    expect(screen.getByTestId('service-proof-0').children).toHaveLength(0);
   });
 });

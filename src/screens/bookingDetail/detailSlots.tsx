@@ -11,6 +11,7 @@ import { useAppTheme } from '../../appTheme';
 import { BasicInfoComponent, CUSTOMER_FORM, HANDYMAN_FORM } from '../../components/booking/BasicInfoComponent';
 import { CountdownWidget } from '../../components/booking/CountdownWidget';
 import { PriceCommonWidget } from '../../components/booking/PriceCommonWidget';
+import { ServiceProofListWidget } from '../../components/booking/ServiceProofListWidget';
 import { ReviewListViewComponent } from '../../components/review/ReviewListViewComponent';
 import type { BookingDetailResponse, ServiceProof } from '../../models/bookingDetailResponse';
 import type { BookingData, CouponData, TaxData } from '../../models/bookingListResponse';
@@ -26,9 +27,14 @@ export function ServiceTimerSlot({ reply, timerKey }: { reply: BookingDetailResp
   );
 }
 
-/** SLOT: the handymen's proofs of service. */
-export function ServiceProofListSlot(_props: { serviceProof: ServiceProof[] }) {
-  return null;
+/** The handymen's proofs of service; nothing without any. */
+export function ServiceProofListSlot({ serviceProof }: { serviceProof: ServiceProof[] }) {
+  if (serviceProof.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <ServiceProofListWidget serviceProof={serviceProof} />
+    </View>
+  );
 }
 
 /**
