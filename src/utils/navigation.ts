@@ -23,7 +23,8 @@ export type RootStackParamList = {
   Languages: undefined;
   HtmlWidget: { postContent: string; title?: string };
   JobList: undefined;
-  JobPostDetail: { postJobId: number };
+  /** The job request of the card that was tapped, as JSON; the bid dialog checks against its "price". */
+  JobPostDetail: { postJob: Record<string, unknown> };
   BidList: undefined;
   ServiceList: { text: string };
   ServiceDetail: { serviceId: number };

@@ -1,6 +1,86 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Customers' job requests, page by page. */
-export function JobListScreen() {
-  return <PlaceholderScreen title="Job Request List" />;
-}
+import { useAppTheme } from '../../appTheme';
+import { AppBar } from '../../components/AppBar';
+import { BackgroundComponent } from '../../components/BackgroundComponent';
+import { LoaderWidget } from '../../components/LoaderWidget';
+import { useTranslate } from '../../locale/appLocalizations';
+import { failureText } from '../../networks/appError';
+import { getPostJobList } from '../../store/actions/jobRequest';
+import { appStore } from '../../store/AppStore';
+import { fullPagesRule, usePagedList } from '../../utils/usePagedList';
+import { usePullHold } from '../../utils/usePullHold';
+import { FailureView } from './components/FailureView';
+import { JobItemWidget } from './components/JobItemWidget';
+import type { PostJobData } from './models/postJobResponse';
+
+/** How long a pull holds the refresh indicator, whether or not the reply is in. */
+export const JOB_LIST_REFRESH_HOLD_MS = 2000;
+
+// The action merges into the list it is given: a fresh one gives the page's own requests.
+const loadPage = (page: number) => getPostJobList(page, undefined, []);
+const rule = fullPagesRule<PostJobData>();
+
+/**
+ * Customers' job requests, 25 a page as the list is scrolled to its end; a
+ * page of other than 25 is the last. A pull starts again from page 1. A
+ * failed load shows its text in place of the list, and a pull tries again.
+ */
+export const JobListScreen = observer(function JobListScreen() {
+  const theme = useAppTheme();
+  const languages = useTranslate();
+  const list = usePagedList(loadPage, rule);
+  const pull = usePullHold(list.refresh, JOB_LIST_REFRESH_HOLD_MS);
+  const refreshControl = (
+    <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
+  );
+
+  let body;
+  if (!list.loaded) {
+    body = (
+      <View style={styles.centre}>
+        <LoaderWidget />
+      </View>
+    );
+  } else if (list.error !== undefined) {
+    body = <FailureView text={failureText(list.error)} refreshControl={refreshControl} />;
+  } else if (list.rows.length === 0) {
+    body = (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl} alwaysBounceVertical>
+        <BackgroundComponent text={languages.noDataFound} />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="job-list"
+        data={list.rows}
+        keyExtractor={(job, i) => `${job.id ?? 'job'}-${i}`}
+        renderItem={({ item }) => <JobItemWidget data={item} />}
+        onEndReached={list.hasMore ? list.loadMore : undefined}
+        onEndReachedThreshold={0.2}
+        onScroll={list.onScroll}
+        scrollEventThrottle={100}
+        alwaysBounceVertical
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]} testID="job-list-screen">
+      <AppBar title={languages.jobRequestList} />
+      {body}
+      {appStore.isLoading && list.loaded && !list.refreshing ? <LoaderWidget overlay /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  content: { padding: 16, paddingTop: 8 },
+});

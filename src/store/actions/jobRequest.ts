@@ -1,7 +1,10 @@
-import { getBidPage, getPostJobPage } from '../../networks/restApis/jobRequest';
+import { failureText } from '../../networks/appError';
+import { getBidPage, getPostJobPage, saveBid } from '../../networks/restApis/jobRequest';
 import { type LastPageCallback, mergePage } from '../../networks/restApis/paging';
 import type { BidderData } from '../../provider/jobRequest/models/postJobDetailResponse';
 import type { PostJobData } from '../../provider/jobRequest/models/postJobResponse';
+import { toast } from '../../utils/toast';
+import { appStore } from '../AppStore';
 import { withBusyFlag } from './busy';
 
 /** Customers' job requests, page by page, merged into the caller's list, with the busy flag set meanwhile. */
@@ -24,4 +27,24 @@ export async function getBidList(list: BidderData[], onLastPage: LastPageCallbac
       sameItem: (a, b) => a.id !== undefined && a.id === b.id,
     });
   });
+}
+
+/**
+ * Places the signed-in provider's bid on a job request, with the busy flag
+ * set while it runs: {"post_request_id": the request's id (0 when absent),
+ * "provider_id", "price": the text entered}. The reply's message shows as a
+ * toast; a failure shows its text. Returns whether the bid was saved.
+ */
+export async function placeBid(job: PostJobData, price: string): Promise<boolean> {
+  appStore.setLoading(true);
+  try {
+    const reply = await saveBid({ post_request_id: job.id ?? 0, provider_id: appStore.userId, price });
+    appStore.setLoading(false);
+    toast(reply.message);
+    return true;
+  } catch (e) {
+    appStore.setLoading(false);
+    toast(failureText(e));
+    return false;
+  }
 }
