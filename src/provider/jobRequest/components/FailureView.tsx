@@ -9,7 +9,7 @@ export function FailureView({ text, refreshControl }: { text: string; refreshCon
   const theme = useAppTheme();
   const t = textStyles(theme);
   return (
-    <ScrollView contentContainerStyle={styles.centre} refreshControl={refreshControl} alwaysBounceVertical>
+    <ScrollView testID="failure-scroll" contentContainerStyle={styles.centre} refreshControl={refreshControl} alwaysBounceVertical>
       <Text testID="list-failure" style={[t.primary, styles.failure]}>
         {text}
       </Text>
