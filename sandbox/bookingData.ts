@@ -1,11 +1,13 @@
 /**
  * The sandbox's bookings, catalogue and job requests, seeded from
  * fixtures/bookings.json (with the booking detail's own in
- * bookingDetail.json), catalogue.json and jobRequests.json.
+ * bookingDetail.json and the completion's in completion.json), catalogue.json
+ * and jobRequests.json.
  */
 import bookingDetailFixture from './fixtures/bookingDetail.json';
 import bookingsFixture from './fixtures/bookings.json';
 import catalogueFixture from './fixtures/catalogue.json';
+import completionFixture from './fixtures/completion.json';
 import jobRequestsFixture from './fixtures/jobRequests.json';
 
 type Json = Record<string, any>;
@@ -45,11 +47,12 @@ export function createBookingSections(): BookingSections {
   const c = clone(catalogueFixture) as Json;
   const j = clone(jobRequestsFixture) as Json;
   const d = clone(bookingDetailFixture) as Json;
+  const done = clone(completionFixture) as Json;
   return {
     bookings: {
       statuses: b.bookingStatuses,
       customers: b.customers,
-      list: [...b.bookings, ...d.bookings],
+      list: [...b.bookings, ...d.bookings, ...done.bookings],
       activities: b.activities,
       ratings: [...b.ratings, ...d.ratings],
       serviceProofs: b.serviceProofs,

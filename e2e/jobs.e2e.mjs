@@ -1,0 +1,161 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { SANDBOX_PORT, SCREENSHOTS, startHarness } from './harness.mjs';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+beforeEach(async () => {
+  await h.resetSandbox();
+});
+
+const T = { timeout: 30000 };
+
+async function signIn(page, email) {
+  await page.goto(h.appUrl);
+  await page.getByText('Rebonjour !').waitFor(T);
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill('demo1234');
+  await page.getByTestId('sign-in-button').click();
+}
+
+const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
+const bar = (page) => page.getByTestId('booking-status-bar');
+const detail = (page) => page.getByTestId('booking-detail-body');
+
+/** The handyman's bookings tab, filtered by one status, then one booking's page. */
+async function openHandymanBooking(page, status, id) {
+  await header(page, 'Tableau de bord').waitFor(T);
+  await page.getByTestId('bottom-tab-1').click();
+  await page.getByTestId('booking-list').waitFor(T);
+  await page.getByTestId('booking-status-filter').click();
+  await page.getByTestId('booking-status-filter-list').getByText(status, { exact: true }).click();
+  const card = page.getByTestId(`booking-card-${id}`);
+  await card.waitFor(T);
+  await card.click();
+  await detail(page).getByTestId('booking-id').getByText(`#${id}`, { exact: true }).waitFor(T);
+}
+
+/** "Yes" of the confirmation on top. */
+async function yes(page) {
+  await page.getByTestId('confirm-dialog').getByText('Oui', { exact: true }).click();
+  await page.getByTestId('confirm-dialog').waitFor({ state: 'detached', ...T });
+}
+
+/** Enters one charge in the dialog: its detail, amount and quantity. */
+async function enterCharge(page, title, amount, qty) {
+  const dialog = page.getByTestId('add-charge-dialog');
+  await dialog.waitFor(T);
+  await dialog.getByTestId('charge-title').fill(title);
+  await dialog.getByTestId('charge-amount').fill(amount);
+  for (let i = 1; i < qty; i += 1) await dialog.getByTestId('charge-qty-plus').click();
+  await dialog.getByTestId('add-charge-button').click();
+  await yes(page);
+  await dialog.waitFor({ state: 'detached', ...T });
+}
+
+const total = (page) => detail(page).getByTestId('price-row-total').getByTestId('price-total');
+
+test('the demo handyman completes a booking with two extra charges, and the booking page counts them in its total', async () => {
+  const page = await h.newPage();
+  await signIn(page, 'demo.handyman@velmora.test');
+  await openHandymanBooking(page, 'Pending Approval', 161);
+  assert.equal(await total(page).textContent(), '€72.00');
+
+  await bar(page).getByText('Ajouter des frais supplémentaires', { exact: true }).click();
+  await header(page, 'Ajouter des frais supplémentaires').waitFor(T);
+  // A decimal comma, as French is written.
+  await enterCharge(page, 'Étagère', '12,5', 2);
+  await page.getByTestId('extra-charges-add').click();
+  await enterCharge(page, 'Quincaillerie', '40', 1);
+  const cards = page.getByTestId('extra-charges-list');
+  await cards.getByTestId('charge-card-1').waitFor(T);
+  assert.equal(await cards.getByTestId('charge-card-0').getByText('12.5', { exact: true }).count(), 1);
+  await page.screenshot({ path: join(SCREENSHOTS, 'extra-charges-light.png') });
+  await page.getByTestId('extra-charges-save').click();
+  await yes(page);
+
+  await header(page, 'Completed').waitFor(T);
+  const charges = detail(page).getByTestId('booking-extra-charges');
+  await charges.getByText('Étagère').waitFor(T);
+  await charges.getByText('Quincaillerie').waitFor(T);
+  await detail(page).getByTestId('price-row-extraCharges').getByText('€65.00').waitFor(T);
+  assert.equal(await total(page).textContent(), '€137.00');
+  await page.context().close();
+});
+
+test('the demo handyman uploads a proof with a picture through the file chooser and finds it on the booking page', async () => {
+  const picture = Buffer.from(await (await fetch(`http://127.0.0.1:${SANDBOX_PORT}/images/e2e/avant.png`)).arrayBuffer());
+  const page = await h.newPage();
+  await signIn(page, 'demo.handyman@velmora.test');
+  await openHandymanBooking(page, 'Completed', 117);
+  assert.equal(await detail(page).getByTestId('service-proof-list').count(), 0);
+
+  await bar(page).getByText('Preuve de service', { exact: true }).click();
+  await header(page, 'Preuve de service').waitFor(T);
+  assert.equal(await page.getByTestId('proof-service-name').inputValue(), 'Montage de meubles');
+  // With no picture nothing is sent.
+  await page.getByTestId('proof-title').fill('Armoire montée');
+  await page.getByTestId('proof-submit').click();
+  await page.getByText('Choose at-least one image.').waitFor(T);
+
+  const chooser = page.waitForEvent('filechooser', T);
+  await page.getByTestId('proof-add-image').click();
+  await (await chooser).setFiles([{ name: 'avant.png', mimeType: 'image/png', buffer: picture }]);
+  await page.getByTestId('proof-image-0').waitFor(T);
+  await page.getByTestId('proof-description').fill('Montée et fixée au mur.');
+  await page.screenshot({ path: join(SCREENSHOTS, 'service-proof-light.png') });
+  await page.getByTestId('proof-submit').click();
+
+  const proofs = detail(page).getByTestId('service-proof-list');
+  await proofs.getByText('Armoire montée').waitFor(T);
+  await proofs.getByText('Montée et fixée au mur.').waitFor(T);
+  const shown = proofs.getByTestId('service-proof-0-picture-0').locator('img');
+  await shown.waitFor(T);
+  await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await shown.elementHandle(), T);
+  await page.context().close();
+});
+
+test('the demo provider opens a job request, bids on it and finds the bid in its bid list', async () => {
+  const page = await h.newPage();
+  await signIn(page, 'demo.provider@velmora.test');
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  const jobs = page.getByTestId('home-job-requests');
+  await jobs.getByText("Liste des demandes d'emploi").waitFor(T);
+  await jobs.getByTestId('job-card-501').click();
+
+  await header(page, "Fuite sous l'évier").waitFor(T);
+  await page.getByTestId('job-detail-card').getByText('Prix \u200B\u200Bestimé').waitFor(T);
+  assert.equal(await page.getByTestId('job-my-bid').count(), 0);
+  await page.getByTestId('job-bid').click();
+  const dialog = page.getByTestId('bid-dialog');
+  await dialog.getByText('Donnez votre prix d\'estimation ici').waitFor(T);
+  await dialog.getByTestId('bid-price').fill('79');
+  await dialog.getByText('Votre prix ne doit pas être inférieur 80').waitFor(T);
+  await dialog.getByTestId('bid-price').fill('95');
+  await page.screenshot({ path: join(SCREENSHOTS, 'bid-dialog-light.png') });
+  await dialog.getByTestId('bid-confirm').dblclick();
+  await dialog.waitFor({ state: 'detached', ...T });
+  await page.getByText('Bid placed successfully.').waitFor(T);
+  await page.getByTestId('job-my-bid-price').getByText('€95.00').waitFor(T);
+  assert.equal(await page.getByTestId('job-bid').count(), 0);
+  await page.screenshot({ path: join(SCREENSHOTS, 'job-detail-light.png') });
+
+  await page.getByLabel('back').last().click();
+  await page.getByTestId('bottom-tab-3').click();
+  await page.getByTestId('row-bid-list').click();
+  await header(page, "Liste d'offres").waitFor(T);
+  const list = page.getByTestId('bid-list');
+  await list.getByTestId('job-card-501').waitFor(T);
+  assert.equal(await list.getByTestId('job-card-501').count(), 1);
+  await page.screenshot({ path: join(SCREENSHOTS, 'bid-list-light.png') });
+  await list.getByTestId('job-card-501').click();
+  await page.getByTestId('job-my-bid-price').last().getByText('€95.00').waitFor(T);
+  await page.context().close();
+});
