@@ -70,6 +70,12 @@ test('the demo handyman completes a booking with two extra charges, and the book
 
   await bar(page).getByText('Ajouter des frais supplémentaires', { exact: true }).click();
   await header(page, 'Ajouter des frais supplémentaires').waitFor(T);
+  // A text that is no number keeps the dialog open with its message.
+  const dialog = page.getByTestId('add-charge-dialog');
+  await dialog.getByTestId('charge-title').fill('Étagère');
+  await dialog.getByTestId('charge-amount').fill('douze');
+  await dialog.getByText('Veuillez saisir un montant valide').waitFor(T);
+  await page.screenshot({ path: join(SCREENSHOTS, 'extra-charge-dialog-light.png') });
   // A decimal comma, as French is written.
   await enterCharge(page, 'Étagère', '12,5', 2);
   await page.getByTestId('extra-charges-add').click();
