@@ -48,7 +48,7 @@ async function open(language = 'en') {
   await act(async () => {});
 }
 
-const checked = (type: string) => screen.getByTestId(`payment-method-${type}`).props.accessibilityState.checked;
+const method = (type: string) => screen.getByTestId(`payment-method-${type}`);
 
 /** The Razorpay checkout stays open until the test answers it. */
 function checkoutWaits(): { answer: (outcome: RazorpayOutcome) => Promise<void> } {
@@ -71,10 +71,10 @@ describe('PaymentScreen', () => {
     expect(screen.getByText('Choose Payment Method')).toBeTruthy();
     for (const title of ['Stripe', 'Razorpay', 'Flutterwave', 'CinetPay', 'Sadad', 'PayPal']) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('Espèces')).toBeNull();
-    expect(checked('stripe')).toBe(true);
-    fireEvent.press(screen.getByTestId('payment-method-sadad'));
-    expect(checked('sadad')).toBe(true);
-    expect(checked('stripe')).toBe(false);
+    expect(method('stripe')).toBeChecked();
+    fireEvent.press(method('sadad'));
+    expect(method('sadad')).toBeChecked();
+    expect(method('stripe')).not.toBeChecked();
   });
 
   it.each<[string, string | null]>([

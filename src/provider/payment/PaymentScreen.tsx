@@ -100,6 +100,8 @@ export const PaymentScreen = observer(function PaymentScreen({ route }: Props) {
     body = (
       <View style={styles.fill}>
         <FlatList
+          role="radiogroup"
+          aria-label={texts.lblChoosePaymentMethod}
           data={settings}
           keyExtractor={(s, i) => `${s.id ?? 's'}-${i}`}
           ListHeaderComponent={<Text style={[t.bold, styles.heading]}>{texts.lblChoosePaymentMethod}</Text>}
@@ -108,8 +110,8 @@ export const PaymentScreen = observer(function PaymentScreen({ route }: Props) {
             const isSelected = item === selected;
             return (
               <Pressable
-                accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
+                role="radio"
+                aria-checked={isSelected}
                 testID={`payment-method-${item.type ?? ''}`}
                 onPress={() => setSelected(item)}
                 style={[styles.row, { borderColor: theme.colors.divider }]}

@@ -125,8 +125,8 @@ describe('PricingPlanScreen', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(refreshing()).toBe(true);
     await waitFor(() => expect(screen.getByTestId('plan-heading-0')).toHaveTextContent('Pro_yearly'));
-    expect(screen.getByTestId('plan-card-0').props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId('plan-card-2').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('plan-card-0')).toBeChecked();
+    expect(screen.getByTestId('plan-card-2')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('plan-purchase'));
     expect(push).toHaveBeenLastCalledWith('Payment', { plan: expect.objectContaining({ id: 3 }) });
     // The pull's indicator ends a second after the pull, the load having ended long before.

@@ -116,8 +116,8 @@ const PlanCard = observer(function PlanCard({ plan, index, selected, onSelect }:
         style={[styles.selectedFrame, { borderColor: colors.primary, borderRadius: theme.radius, opacity: progress }]}
       />
       <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        role="radio"
+        aria-checked={selected}
         testID={`plan-card-${index}`}
         onPress={onSelect}
         style={styles.cardBody}
@@ -245,18 +245,20 @@ export const PricingPlanScreen = observer(function PricingPlanScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <Text style={[t.bold, styles.heading]}>{texts.lblGetChooseYourBestPlan}</Text>
-        {plans.map((plan, index) => (
-          <PlanCard
+        <View role="radiogroup" aria-label={texts.lblGetChooseYourBestPlan}>
+          {plans.map((plan, index) => (
+            <PlanCard
             key={`${plan.id ?? 'p'}-${index}`}
             plan={plan}
             index={index}
             selected={index === shownIndex}
-            onSelect={() => {
-              setSelectedId(plan.id);
-              setSelectedIndex(index);
-            }}
-          />
-        ))}
+              onSelect={() => {
+                setSelectedId(plan.id);
+                setSelectedIndex(index);
+              }}
+            />
+          ))}
+        </View>
       </ScrollView>
       {selectedPlan !== undefined ? (
         <View style={styles.button}>
