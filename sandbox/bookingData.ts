@@ -2,12 +2,13 @@
  * The sandbox's bookings, catalogue and job requests, seeded from
  * fixtures/bookings.json (with the booking detail's own in
  * bookingDetail.json and the completion's in completion.json), catalogue.json
- * and jobRequests.json.
+ * (with the providers' further staff in handymen.json) and jobRequests.json.
  */
 import bookingDetailFixture from './fixtures/bookingDetail.json';
 import bookingsFixture from './fixtures/bookings.json';
 import catalogueFixture from './fixtures/catalogue.json';
 import completionFixture from './fixtures/completion.json';
+import staffFixture from './fixtures/handymen.json';
 import jobRequestsFixture from './fixtures/jobRequests.json';
 
 type Json = Record<string, any>;
@@ -65,7 +66,7 @@ export function createBookingSections(): BookingSections {
       slots: c.slots,
       faqs: c.faqs,
       taxes: c.taxes,
-      handymen: c.handymen,
+      handymen: [...c.handymen, ...clone(staffFixture).handymen],
     },
     jobRequests: { posts: j.posts, bids: j.bids },
   };

@@ -27,6 +27,7 @@ export { BidListScreen } from './provider/jobRequest/BidListScreen';
 export { JobListScreen } from './provider/jobRequest/JobListScreen';
 export { JobPostDetailScreen } from './provider/jobRequest/JobPostDetailScreen';
 export { HandymanListScreen } from './provider/HandymanListScreen';
+export { HandymanAddUpdateScreen } from './provider/HandymanAddUpdateScreen';
 export { ServiceAddressesScreen } from './provider/serviceAddress/ServiceAddressesScreen';
 export { ServiceDetailScreen } from './provider/services/ServiceDetailScreen';
 export { ServiceListScreen } from './provider/services/ServiceListScreen';

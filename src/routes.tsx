@@ -31,6 +31,7 @@ const BidListScreen = lazyComponent(() => later().then((m) => m.BidListScreen));
 const JobListScreen = lazyComponent(() => later().then((m) => m.JobListScreen));
 const JobPostDetailScreen = lazyComponent(() => later().then((m) => m.JobPostDetailScreen));
 const HandymanListScreen = lazyComponent(() => later().then((m) => m.HandymanListScreen));
+const HandymanAddUpdateScreen = lazyComponent(() => later().then((m) => m.HandymanAddUpdateScreen));
 const ServiceAddressesScreen = lazyComponent(() => later().then((m) => m.ServiceAddressesScreen));
 const ServiceDetailScreen = lazyComponent(() => later().then((m) => m.ServiceDetailScreen));
 const ServiceListScreen = lazyComponent(() => later().then((m) => m.ServiceListScreen));
@@ -97,6 +98,12 @@ export function RootNavigator() {
       <Stack.Screen name="ServiceList" component={ServiceListScreen} />
       <Stack.Screen name="ServiceDetail" component={ServiceDetailScreen} />
       <Stack.Screen name="HandymanList" component={HandymanListScreen} />
+      <Stack.Screen
+        name="HandymanAddUpdate"
+        component={HandymanAddUpdateScreen}
+        // A card opens its handyman's form with a fade; the add button opens the empty one as any screen.
+        options={({ route }) => ({ animation: route.params?.handyman ? 'fade' : 'default' })}
+      />
       <Stack.Screen name="MyTimeSlots" component={MyTimeSlotsScreen} />
       <Stack.Screen name="EditTimeSlot" component={EditTimeSlotScreen} options={{ animation: 'fade' }} />
       <Stack.Screen name="ServiceAddresses" component={ServiceAddressesScreen} />

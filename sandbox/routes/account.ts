@@ -1,6 +1,5 @@
 import {
   findUserByEmail,
-  findUserById,
   issueToken,
   publicUser,
   type SandboxDb,
@@ -8,6 +7,7 @@ import {
 } from '../db';
 import { pageOf } from '../paging';
 import { fail, requireUser, type RouteContext, type Router } from '../router';
+import { anyUser } from './booking';
 
 const WRONG_CREDENTIALS = '<p>These credentials do not match our records.</p>';
 const EMAIL_TAKEN = '<p>The email has already been taken &amp; cannot be used again.</p>';
@@ -106,11 +106,14 @@ export function registerAccountRoutes(r: Router): void {
     return { body: { message: 'We have emailed your password reset link!' } };
   });
 
+  // Any user the sandbox knows (a provider's further staff too); a handyman comes with their reviews.
   r.get('user-detail', (ctx) => {
     requireUser(ctx);
-    const user = findUserById(ctx.db, Number(ctx.query.get('id')));
+    const id = Number(ctx.query.get('id'));
+    const user = anyUser(ctx.db, id);
     if (!user) fail(404, 'User not found.');
-    return { body: { data: publicUser(user), service: [], handyman_rating_review: [] } };
+    const reviews = user.user_type === 'handyman' ? ctx.db.bookings.ratings.filter((x) => x.handyman_id === id) : [];
+    return { body: { data: user, service: [], handyman_rating_review: reviews } };
   });
 
   r.get('type-list', ({ db, query }) => {

@@ -119,10 +119,11 @@ describe('HandymanDashboardScreen', () => {
   it('the provider button opens the sheet over the current tab, and closing it keeps the tab', async () => {
     await start();
     pressBottomTab(3);
-    fireEvent.press(screen.getByLabelText('my provider'));
-    expect(screen.getByText('My Provider')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Mon Agence'));
+    expect(screen.getByText('Mon Agence')).toBeTruthy();
+    await screen.findByText('Camille Lefèvre');
     fireEvent.press(screen.getByTestId('provider-sheet-outside'));
-    expect(screen.queryByText('My Provider')).toBeNull();
+    expect(screen.queryByText('Mon Agence')).toBeNull();
     expect(appBarTitle()).toHaveTextContent('Profil');
   });
 

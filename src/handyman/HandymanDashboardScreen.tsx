@@ -63,7 +63,7 @@ export const HandymanDashboardScreen = observer(function HandymanDashboardScreen
           <>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="my provider"
+              accessibilityLabel={translate.lblMyProvider}
               onPress={() => setProviderSheet(true)}
               style={styles.action}
             >

@@ -9,6 +9,7 @@ import type { CommonTexts } from './texts/common';
 import type { DashboardTexts } from './texts/dashboard';
 import type { FailureTexts } from './texts/failures';
 import type { JobsTexts } from './texts/jobs';
+import type { HandymenTexts } from './texts/handymen';
 import type { PaymentTexts } from './texts/payment';
 import type { ReviewTexts } from './texts/reviews';
 import type { PictureTexts } from './texts/pictures';
@@ -38,4 +39,5 @@ export interface Languages
     AddressesTaxesTexts,
     MoneyTexts,
     ChatTexts,
-    JobsTexts {}
+    JobsTexts,
+    HandymenTexts {}

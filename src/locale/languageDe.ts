@@ -10,6 +10,7 @@ import { commonDe } from './texts/common';
 import { dashboardDe } from './texts/dashboard';
 import { failuresDe } from './texts/failures';
 import { jobsDe } from './texts/jobs';
+import { handymenDe } from './texts/handymen';
 import { paymentDe } from './texts/payment';
 import { reviewsDe } from './texts/reviews';
 import { picturesDe } from './texts/pictures';
@@ -35,4 +36,5 @@ export const LanguageDe: Languages = {
   ...moneyDe,
   ...chatDe,
   ...jobsDe,
+  ...handymenDe,
 };

@@ -10,6 +10,7 @@ import { commonEn } from './texts/common';
 import { dashboardEn } from './texts/dashboard';
 import { failuresEn } from './texts/failures';
 import { jobsEn } from './texts/jobs';
+import { handymenEn } from './texts/handymen';
 import { paymentEn } from './texts/payment';
 import { reviewsEn } from './texts/reviews';
 import { picturesEn } from './texts/pictures';
@@ -35,4 +36,5 @@ export const LanguageEn: Languages = {
   ...moneyEn,
   ...chatEn,
   ...jobsEn,
+  ...handymenEn,
 };

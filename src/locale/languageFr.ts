@@ -10,6 +10,7 @@ import { commonFr } from './texts/common';
 import { dashboardFr } from './texts/dashboard';
 import { failuresFr } from './texts/failures';
 import { jobsFr } from './texts/jobs';
+import { handymenFr } from './texts/handymen';
 import { paymentFr } from './texts/payment';
 import { reviewsFr } from './texts/reviews';
 import { picturesFr } from './texts/pictures';
@@ -35,4 +36,5 @@ export const LanguageFr: Languages = {
   ...moneyFr,
   ...chatFr,
   ...jobsFr,
+  ...handymenFr,
 };

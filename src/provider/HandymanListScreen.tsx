@@ -1,6 +1,105 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import Plus from 'lucide-react-native/icons/plus';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** The provider's handymen, page by page. */
-export function HandymanListScreen() {
-  return <PlaceholderScreen title="Handyman List" />;
-}
+import { useAppTheme } from '../appTheme';
+import { AppBar } from '../components/AppBar';
+import { BackgroundComponent } from '../components/BackgroundComponent';
+import { LoaderWidget } from '../components/LoaderWidget';
+import { ScaleInWrap } from '../components/ScaleInWrap';
+import { useTranslate } from '../locale/appLocalizations';
+import type { UserData } from '../models/userData';
+import { failureText } from '../networks/appError';
+import { setStatusBarColor } from '../platform/statusBar';
+import { appStore } from '../store/AppStore';
+import { setBusyFlag } from '../store/actions/busy';
+import { getHandymanPage } from '../store/actions/handymen';
+import { log } from '../utils/debugLog';
+import { push } from '../utils/navigation';
+import { toast } from '../utils/toast';
+import { totalPagesRule, usePagedList } from '../utils/usePagedList';
+import { HandymanWidget } from './components/HandymanWidget';
+
+const rule = totalPagesRule<UserData>();
+
+/**
+ * The signed-in provider's handymen as cards, two to a row, 25 more each time
+ * the list is scrolled to its end. Paging follows the reply's page counts, so
+ * one request goes past the last page. The busy indicator shows only until
+ * the first reply; a failed page shows its text as a toast and is asked for
+ * again at the next end. The add button opens the empty handyman form.
+ */
+export const HandymanListScreen = observer(function HandymanListScreen() {
+  const theme = useAppTheme();
+  const texts = useTranslate();
+  const { width } = useWindowDimensions();
+  const list = usePagedList(getHandymanPage, rule, { onBusy: setBusyFlag });
+  // Set by the first reply read without failure, and kept.
+  const [fetched, setFetched] = useState(false);
+
+  useEffect(() => {
+    setStatusBarColor(theme.colors.primary, true);
+  }, [theme.colors.primary]);
+
+  useEffect(() => {
+    if (list.loaded && !list.loading && list.error === undefined) setFetched(true);
+  }, [list.loaded, list.loading, list.error]);
+
+  useEffect(() => {
+    if (list.error === undefined) return;
+    log(`Handyman list: ${failureText(list.error)}`);
+    toast(failureText(list.error));
+  }, [list.error]);
+
+  const cardWidth = width / 2 - 26;
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
+      <AppBar
+        title={texts.handymanList}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.lblAddHandyman}
+            testID="handyman-add"
+            onPress={() => push('HandymanAddUpdate', {})}
+            style={styles.action}
+          >
+            <Plus size={24} color={theme.colors.onPrimary} />
+          </Pressable>
+        }
+      />
+      <View style={styles.fill}>
+        <ScrollView
+          testID="handyman-list"
+          onScroll={list.onScroll}
+          scrollEventThrottle={100}
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[theme.colors.primary]} />}
+        >
+          {list.rows.length > 0 ? (
+            <ScaleInWrap spacing={16} runSpacing={16}>
+              {list.rows.map((h, i) => (
+                <HandymanWidget key={`${h.id ?? 'h'}-${i}`} width={cardWidth} handyman={h} />
+              ))}
+            </ScaleInWrap>
+          ) : null}
+        </ScrollView>
+        {list.rows.length === 0 && fetched ? (
+          <View style={styles.over} pointerEvents="none">
+            <BackgroundComponent text={texts.lblNoHandymanYet} />
+          </View>
+        ) : null}
+        {appStore.isLoading && !fetched ? <LoaderWidget overlay /> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, paddingBottom: 24, flexGrow: 1 },
+  action: { paddingHorizontal: 10, paddingVertical: 8 },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

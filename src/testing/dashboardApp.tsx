@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { appStore } from '../store/AppStore';
 import type { ReactElement } from 'react';
 
-import { tokenFor } from '../../sandbox/db';
+import { findUserByEmail, tokenFor } from '../../sandbox/db';
 import type { Sandbox } from '../../sandbox/server';
 import { MyApp, startUp } from '../main';
 import { preferences } from '../platform/preferences';
@@ -19,6 +19,8 @@ export async function startSignedIn(sandbox: Sandbox, email: string, userType: '
   await preferences.setValue('IS_LOGGED_IN', true);
   await preferences.setValue('USER_TYPE', userType);
   await preferences.setValue('FIRST_NAME', userType === 'provider' ? 'Camille' : 'Jürgen');
+  const providerId = findUserByEmail(sandbox.db, email)?.provider_id;
+  if (userType === 'handyman' && providerId) await preferences.setValue('PROVIDER_ID', providerId);
   await secureStorePort.get().setItem('TOKEN', tokenFor(sandbox.db, email));
   await startUp();
   render(<MyApp />);

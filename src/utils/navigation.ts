@@ -29,6 +29,8 @@ export type RootStackParamList = {
   ServiceList: { text: string };
   ServiceDetail: { serviceId: number };
   HandymanList: undefined;
+  /** The handyman form: empty without `handyman`, filled with that handyman's data to edit. */
+  HandymanAddUpdate: { handyman?: UserData };
   /** `isFromService`: opened by the service form, which awaits true (through `resultKey`) after a save. */
   MyTimeSlots: { isFromService: boolean; resultKey?: string };
   /** `weekKey`: the route key of the weekly screen whose list is edited; `day`: the day chosen there. */

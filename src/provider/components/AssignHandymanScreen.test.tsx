@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -70,9 +70,10 @@ describe('AssignHandymanScreen', () => {
     await screen.findByText('Hugo Martin');
     expect(userListRequests()).toEqual(['user-list?user_type=handyman&provider_id=2&per_page=25&page=1']);
     expect(screen.getByText('Assign Handyman')).toBeTruthy();
-    expect(screen.getByText('Karim Haddad')).toBeTruthy();
-    expect(screen.getByText('Salarié')).toBeTruthy();
-    expect(screen.getByText('Peintre')).toBeTruthy();
+    const karim = within(screen.getByTestId('handyman-row-22'));
+    expect(karim.getByText('Karim Haddad')).toBeTruthy();
+    expect(karim.getByText('Peintre')).toBeTruthy();
+    expect(within(screen.getByTestId('handyman-row-31')).getByText('Salarié')).toBeTruthy();
     expect(screen.queryByText('Ines Roche')).toBeNull();
     expect(screen.queryByTestId('assign-selected')).toBeNull();
     expect(screen.getByText('Assign to Myself')).toBeTruthy();
