@@ -1,0 +1,157 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { SCREENSHOTS, startHarness } from './harness.mjs';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+
+const T = { timeout: 30000 };
+const DEMO_NOTICE = "L'utilisateur de démonstration ne peut être accordé pour cette action";
+
+async function signIn(page, email) {
+  await page.goto(h.appUrl);
+  await page.getByText('Rebonjour !').waitFor(T);
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill('demo1234');
+  await page.getByTestId('sign-in-button').click();
+}
+
+const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
+// Screens below the top one stay in the page, hidden.
+const visible = (locator) => locator.filter({ visible: true }).first();
+const byId = (page, id) => visible(page.getByTestId(id));
+const back = (page) => visible(page.getByLabel('back', { exact: true })).click();
+const cards = (page) => byId(page, 'handyman-list').getByTestId(/^handyman-card-/);
+
+/** Records the page numbers that the page asks the handyman list for, in order. */
+function recordPages(page) {
+  const pages = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/user-list')) pages.push(Number(url.searchParams.get('page')));
+  });
+  return pages;
+}
+
+/** Scrolls the handyman list to its very end, as a finger would, and lets the page it asks for land. */
+async function scrollToEnd(page) {
+  await byId(page, 'handyman-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForTimeout(600);
+}
+
+/** Saves the page once its cards have scaled into place. */
+async function screenshot(page, name) {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
+
+test('the demo provider pages through its handymen and opens a handyman\'s form and the empty one', async () => {
+  await h.resetSandbox();
+  const page = await h.newPage();
+  const pages = recordPages(page);
+  await signIn(page, 'demo.provider@velmora.test');
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await page.getByTestId('bottom-tab-3').click();
+  await header(page, 'Profil').waitFor(T);
+  await byId(page, 'row-handyman-list').click();
+  await visible(header(page, 'Mes Agent')).waitFor(T);
+  await byId(page, 'handyman-card-20').getByText('Hugo Martin').waitFor(T);
+  assert.equal(await cards(page).count(), 25);
+  await screenshot(page, 'handyman-list');
+
+  // The block mark only shows the demo notice.
+  await byId(page, 'handyman-card-244').getByTestId('handyman-blocked').click();
+  await page.getByText(DEMO_NOTICE).first().waitFor(T);
+
+  await scrollToEnd(page);
+  await byId(page, 'handyman-card-263').waitFor(T);
+  assert.equal(await cards(page).count(), 30);
+  await scrollToEnd(page);
+  await scrollToEnd(page);
+  assert.deepEqual(pages, [1, 2, 3]);
+  assert.equal(await cards(page).count(), 30);
+
+  await byId(page, 'handyman-card-21').scrollIntoViewIfNeeded();
+  await byId(page, 'handyman-card-21').click();
+  await visible(header(page, 'Mettre à jour')).waitFor(T);
+  const form = byId(page, 'handyman-form');
+  assert.equal(await form.getByTestId('handyman-firstName').inputValue(), 'Sophie');
+  assert.equal(await form.getByTestId('handyman-email').inputValue(), 'sophie.laurent@velmora.test');
+  assert.equal(await form.getByTestId('handyman-password').count(), 0);
+  await screenshot(page, 'handyman-form-edit');
+  await form.getByTestId('handyman-userName').fill('sophie laurent');
+  await form.getByText('Username should not contain space').waitFor(T);
+  await byId(page, 'handyman-menu').click();
+  await byId(page, 'handyman-menu-delete').click();
+  await page.getByText('Voulez-vous supprimer?').waitFor(T);
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByText(DEMO_NOTICE).first().waitFor(T);
+  await back(page);
+  await visible(header(page, 'Mes Agent')).waitFor(T);
+
+  await byId(page, 'handyman-add').click();
+  await visible(header(page, 'Ajouter un Prestataire')).waitFor(T);
+  const empty = byId(page, 'handyman-form');
+  assert.equal(await empty.getByTestId('handyman-firstName').inputValue(), '');
+  await empty.getByTestId('handyman-password').waitFor(T);
+  await empty.getByTestId('handyman-address').waitFor(T);
+  await byId(page, 'handyman-save').click();
+  await page.getByText(DEMO_NOTICE).first().waitFor(T);
+  assert.equal(await empty.getByText('This field is required').count(), 0);
+  await screenshot(page, 'handyman-form-new');
+  await page.context().close();
+});
+
+test("the demo provider opens a handyman's profile page from a booking", async () => {
+  await h.resetSandbox();
+  const page = await h.newPage();
+  await signIn(page, 'demo.provider@velmora.test');
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await page.getByTestId('bottom-tab-1').click();
+  const card = page.getByTestId('booking-card-152');
+  await card.waitFor(T);
+  await card.click();
+  const handyman = byId(page, 'assigned-handyman-21');
+  await handyman.waitFor(T);
+  await handyman.getByText('Sophie Laurent').click();
+  await visible(header(page, 'À propos du Prestateur')).waitFor(T);
+  const profile = byId(page, 'handyman-info');
+  await profile.getByTestId('handyman-info-header').getByText('Sophie Laurent').waitFor(T);
+  await profile.getByText('sophie.laurent@velmora.test').waitFor(T);
+  await profile.getByText('Membre depuis').waitFor(T);
+  assert.equal(await profile.getByTestId('review-card').count(), 4);
+  await screenshot(page, 'handyman-profile');
+  await profile.getByText('Voir tout').click();
+  await visible(header(page, 'Notes de service')).waitFor(T);
+  await byId(page, 'review-list').waitFor(T);
+  await page.context().close();
+});
+
+test("the demo handyman opens its provider's sheet", async () => {
+  await h.resetSandbox();
+  const page = await h.newPage();
+  await signIn(page, 'demo.handyman@velmora.test');
+  await header(page, 'Tableau de bord').waitFor(T);
+  await page.getByLabel('Mon Agence', { exact: true }).click();
+  const sheet = page.getByTestId('my-provider');
+  await sheet.getByText('Mon Agence').waitFor(T);
+  const block = sheet.getByTestId('my-provider-block');
+  await block.getByText('Camille Lefèvre').waitFor(T);
+  await block.getByText('demo.provider@velmora.test').waitFor(T);
+  await block.getByText('12 rue des Tanneurs, Lyon').waitFor(T);
+  await block.getByText('33-612345678').waitFor(T);
+  await screenshot(page, 'my-provider-sheet');
+  await page.getByTestId('provider-sheet-outside').click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'hidden', ...T });
+  await page.context().close();
+});
