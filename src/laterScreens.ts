@@ -31,6 +31,7 @@ export { HandymanAddUpdateScreen } from './provider/HandymanAddUpdateScreen';
 export { ServiceAddressesScreen } from './provider/serviceAddress/ServiceAddressesScreen';
 export { ServiceDetailScreen } from './provider/services/ServiceDetailScreen';
 export { ServiceListScreen } from './provider/services/ServiceListScreen';
+export { AddServices } from './provider/services/AddServices';
 export { PricingPlanScreen } from './provider/subscription/PricingPlanScreen';
 export { SubscriptionHistoryScreen } from './provider/subscription/SubscriptionHistoryScreen';
 export { TaxesScreen } from './provider/taxes/TaxesScreen';

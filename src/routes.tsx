@@ -35,6 +35,7 @@ const HandymanAddUpdateScreen = lazyComponent(() => later().then((m) => m.Handym
 const ServiceAddressesScreen = lazyComponent(() => later().then((m) => m.ServiceAddressesScreen));
 const ServiceDetailScreen = lazyComponent(() => later().then((m) => m.ServiceDetailScreen));
 const ServiceListScreen = lazyComponent(() => later().then((m) => m.ServiceListScreen));
+const AddServices = lazyComponent(() => later().then((m) => m.AddServices));
 const PricingPlanScreen = lazyComponent(() => later().then((m) => m.PricingPlanScreen));
 const SubscriptionHistoryScreen = lazyComponent(() => later().then((m) => m.SubscriptionHistoryScreen));
 const TaxesScreen = lazyComponent(() => later().then((m) => m.TaxesScreen));
@@ -97,6 +98,11 @@ export function RootNavigator() {
       <Stack.Screen name="BidList" component={BidListScreen} />
       <Stack.Screen name="ServiceList" component={ServiceListScreen} />
       <Stack.Screen name="ServiceDetail" component={ServiceDetailScreen} />
+      <Stack.Screen
+        name="AddServices"
+        component={AddServices}
+        options={({ route }) => ({ animation: route.params?.fade ? 'fade' : 'default' })}
+      />
       <Stack.Screen name="HandymanList" component={HandymanListScreen} />
       <Stack.Screen
         name="HandymanAddUpdate"
@@ -126,7 +132,11 @@ export function RootNavigator() {
       />
       <Stack.Screen name="Notification" component={NotificationFragment} />
       <Stack.Screen name="ZoomImage" component={ZoomImageScreen} options={{ animation: 'fade', animationDuration: 200 }} />
-      <Stack.Screen name="GalleryList" component={GalleryListScreen} />
+      <Stack.Screen
+        name="GalleryList"
+        component={GalleryListScreen}
+        options={({ route }) => (route.params.fade ? { animation: 'fade', animationDuration: 400 } : {})}
+      />
       <Stack.Screen name="AboutUs" component={AboutUsScreen} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} options={{ animation: 'fade' }} />

@@ -19,15 +19,19 @@ interface Props<T> {
   /** Compares a list item with the chosen value; identity unless told. */
   isSame?: (a: T, b: T) => boolean;
   errorText?: string | null;
+  /** A label above the field, so that a chosen value still says what it is. */
+  label?: string;
+  /** The field's fill; the card colour unless told. */
+  fillColor?: string;
   /** Runs before the list opens (hiding the keyboard, say). */
   onOpen?: () => void;
   testID?: string;
 }
 
 /** A drop-down list in the look of the text fields; the choices open in a dialog on every platform. */
-export function AppDropdown<T>({ hint, items, value, onChanged, isSame, errorText, onOpen, testID }: Props<T>) {
+export function AppDropdown<T>({ hint, items, value, onChanged, isSame, errorText, label, fillColor, onOpen, testID }: Props<T>) {
   const theme = useAppTheme();
-  const d = inputDecoration(theme, { hint });
+  const d = inputDecoration(theme, { hint, fillColor });
   const t = textStyles(theme);
   const same = isSame ?? ((a: T, b: T) => a === b);
   const chosen = value === null ? undefined : items.find((i) => same(i.value, value));
@@ -37,9 +41,9 @@ export function AppDropdown<T>({ hint, items, value, onChanged, isSame, errorTex
     showDialog((close) => (
       <View testID={testID ? `${testID}-list` : undefined}>
         <Text style={[t.bold, styles.listTitle]}>{hint}</Text>
-        {items.map((item) => (
+        {items.map((item, i) => (
           <Pressable
-            key={item.label}
+            key={`${i}-${item.label}`}
             accessibilityRole="button"
             style={[styles.option, { borderColor: theme.colors.divider }]}
             onPress={() => {
@@ -56,6 +60,7 @@ export function AppDropdown<T>({ hint, items, value, onChanged, isSame, errorTex
 
   return (
     <View>
+      {label ? <Text style={[d.label, styles.label]}>{label}</Text> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={hint}
@@ -80,4 +85,5 @@ const styles = StyleSheet.create({
   listTitle: { marginBottom: 8 },
   option: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   error: { marginTop: 4, marginLeft: 12 },
+  label: { fontSize: 12, marginBottom: 4, marginLeft: 4 },
 });

@@ -16,6 +16,17 @@ interface Props {
   errorText?: string | null;
   /** An icon at the end of the field (password fields get their show/hide icon). */
   suffix?: ReactNode;
+  /** An icon or a text in front of the input. */
+  prefix?: ReactNode;
+  /** A label above the field, so that a filled field still says what it holds. */
+  label?: string;
+  /** The field's fill; the card colour unless told. */
+  fillColor?: string;
+  /** False: the text shows, dimmed, and cannot be changed. */
+  editable?: boolean;
+  maxLength?: number;
+  /** Replaces the capitalisation the field type gives. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: KeyboardTypeOptions;
   autoComplete?: TextInputProps['autoComplete'];
   returnKeyType?: TextInputProps['returnKeyType'];
@@ -33,19 +44,41 @@ const keyboards: Partial<Record<TextFieldType, KeyboardTypeOptions>> = {
 
 /** The app's text field: the shared decoration, a label-like hint, the message of a failed check. */
 export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
-  { textFieldType, value, onChangeText, hint, errorText, suffix, keyboardType, autoComplete, returnKeyType, onSubmitEditing, autoFocus, lines, testID },
+  {
+    textFieldType,
+    value,
+    onChangeText,
+    hint,
+    errorText,
+    suffix,
+    prefix,
+    label,
+    fillColor,
+    editable = true,
+    maxLength,
+    autoCapitalize,
+    keyboardType,
+    autoComplete,
+    returnKeyType,
+    onSubmitEditing,
+    autoFocus,
+    lines,
+    testID,
+  },
   ref,
 ) {
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
-  const d = inputDecoration(theme, { hint });
+  const d = inputDecoration(theme, { hint, fillColor });
   const isPassword = textFieldType === 'password';
   const hasError = !!errorText;
   const border = hasError ? (focused ? d.focusedError : d.error) : focused ? d.focused : null;
   return (
     <View style={styles.wrap}>
-      <View style={[d.box, border, styles.row]}>
+      {label ? <Text style={[d.label, styles.label]}>{label}</Text> : null}
+      <View style={[d.box, border, styles.row, editable ? null : styles.disabled]}>
+        {prefix}
         <TextInput
           ref={ref}
           testID={testID}
@@ -55,7 +88,10 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
           accessibilityLabel={hint}
           placeholderTextColor={theme.colors.textSecondary}
           secureTextEntry={isPassword && hidden}
-          autoCapitalize={textFieldType === 'name' || textFieldType === 'other' ? 'sentences' : 'none'}
+          autoCapitalize={autoCapitalize ?? (textFieldType === 'name' || textFieldType === 'other' ? 'sentences' : 'none')}
+          editable={editable}
+          aria-disabled={editable ? undefined : true}
+          maxLength={maxLength}
           autoCorrect={false}
           keyboardType={keyboardType ?? keyboards[textFieldType] ?? 'default'}
           autoComplete={autoComplete}
@@ -100,4 +136,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, fontSize: 14, paddingVertical: 4, minHeight: 28 },
   error: { marginTop: 4, marginLeft: 12 },
+  label: { fontSize: 12, marginBottom: 4, marginLeft: 4 },
+  disabled: { opacity: 0.5 },
 });

@@ -15,6 +15,7 @@ import type { ReviewTexts } from './texts/reviews';
 import type { PictureTexts } from './texts/pictures';
 import type { MoneyTexts } from './texts/money';
 import type { ProfileTexts } from './texts/profile';
+import type { ServicesTexts } from './texts/services';
 import type { SharedViewTexts } from './texts/sharedViews';
 
 /**
@@ -40,4 +41,5 @@ export interface Languages
     MoneyTexts,
     ChatTexts,
     JobsTexts,
-    HandymenTexts {}
+    HandymenTexts,
+    ServicesTexts {}

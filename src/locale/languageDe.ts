@@ -16,6 +16,7 @@ import { reviewsDe } from './texts/reviews';
 import { picturesDe } from './texts/pictures';
 import { moneyDe } from './texts/money';
 import { profileDe } from './texts/profile';
+import { servicesDe } from './texts/services';
 import { sharedViewsDe } from './texts/sharedViews';
 
 export const LanguageDe: Languages = {
@@ -37,4 +38,5 @@ export const LanguageDe: Languages = {
   ...chatDe,
   ...jobsDe,
   ...handymenDe,
+  ...servicesDe,
 };

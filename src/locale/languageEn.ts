@@ -16,6 +16,7 @@ import { reviewsEn } from './texts/reviews';
 import { picturesEn } from './texts/pictures';
 import { moneyEn } from './texts/money';
 import { profileEn } from './texts/profile';
+import { servicesEn } from './texts/services';
 import { sharedViewsEn } from './texts/sharedViews';
 
 export const LanguageEn: Languages = {
@@ -37,4 +38,5 @@ export const LanguageEn: Languages = {
   ...chatEn,
   ...jobsEn,
   ...handymenEn,
+  ...servicesEn,
 };

@@ -16,6 +16,7 @@ import { reviewsFr } from './texts/reviews';
 import { picturesFr } from './texts/pictures';
 import { moneyFr } from './texts/money';
 import { profileFr } from './texts/profile';
+import { servicesFr } from './texts/services';
 import { sharedViewsFr } from './texts/sharedViews';
 
 export const LanguageFr: Languages = {
@@ -37,4 +38,5 @@ export const LanguageFr: Languages = {
   ...chatFr,
   ...jobsFr,
   ...handymenFr,
+  ...servicesFr,
 };

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { JsonMap } from '../models/json';
 import type { ProviderSubscriptionModel } from '../models/providerSubscriptionModel';
 import type { UserData } from '../models/userData';
 
@@ -28,6 +29,8 @@ export type RootStackParamList = {
   BidList: undefined;
   ServiceList: { text: string };
   ServiceDetail: { serviceId: number };
+  /** The service form: empty, or filled with a service's record (its JSON) to edit; `fade` opens it with a fade. */
+  AddServices: { serviceData?: JsonMap; fade?: boolean } | undefined;
   HandymanList: undefined;
   /** The handyman form: empty without `handyman`, filled with that handyman's data to edit. */
   HandymanAddUpdate: { handyman?: UserData };
@@ -63,7 +66,8 @@ export type RootStackParamList = {
   UserChat: { receiverUser: UserData; fade?: boolean };
   Notification: undefined;
   ZoomImage: { index: number; galleryImages: string[] };
-  GalleryList: { galleryImages: string[]; serviceName?: string | null };
+  /** `fade`: opened with a fade of 400 ms. */
+  GalleryList: { galleryImages: string[]; serviceName?: string | null; fade?: boolean };
   AboutUs: undefined;
   ChangePassword: undefined;
   EditProfile: undefined;

@@ -218,6 +218,8 @@ export interface PagedList<T> extends PagedListState<T> {
   loadMore: () => void;
   /** Starts again from page 1 with the pull-down indicator. */
   refresh: () => void;
+  /** Starts again from page 1 without it (a new search). */
+  reload: () => void;
   /**
    * For the list's `onScroll`: asks for the next page whenever the list is
    * scrolled to its end, also after a failed page (a list's `onEndReached`
@@ -265,8 +267,9 @@ export function usePagedList<R, T>(
 
   const loadMore = useCallback(() => loader.current?.loadMore(), []);
   const refresh = useCallback(() => loader.current?.reload({ refresh: true }), []);
+  const reload = useCallback(() => loader.current?.reload(), []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isAtEnd(event.nativeEvent)) loader.current?.loadMore();
   }, []);
-  return { ...state, loadMore, refresh, onScroll };
+  return { ...state, loadMore, refresh, reload, onScroll };
 }

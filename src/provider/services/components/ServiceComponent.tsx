@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppTheme } from '../../../appTheme';
+import { CachedImageWidget } from '../../../components/CachedImageWidget';
+import { DisabledRatingBarWidget } from '../../../components/DisabledRatingBarWidget';
+import { PriceWidget } from '../../../components/PriceWidget';
+import { HOURLY_SERVICE_TYPE } from '../../../models/bookingListResponse';
+import type { ServiceData } from '../../../models/serviceModel';
+import { colors } from '../../../utils/colors';
+import { push } from '../../../utils/navigation';
+
+interface Props {
+  data: ServiceData;
+  width: number;
+}
+
+const IMAGE_HEIGHT = 180;
+/** How long a change of the card's width takes. */
+const WIDTH_CHANGE_MS = 400;
+
+/** The category tag of a card: the sub-category's name when there is one, else the category's, in capitals. */
+export function serviceTagText(service: ServiceData): string {
+  const sub = service.subcategory_name ?? '';
+  return (sub !== '' ? sub : (service.category_name ?? '')).toUpperCase();
+}
+
+/** A one-line text that scrolls sideways when it is longer than its room. */
+function SidewaysText({ text, style, testID }: { text: string; style: object; testID?: string }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
+      <Text style={style} numberOfLines={1} testID={testID}>
+        {text}
+      </Text>
+    </ScrollView>
+  );
+}
+
+/**
+ * The card of one service: its first picture with the category tag, the price
+ * badge and the rating over it, and the name under it. A tap opens the
+ * service's page. A new width is taken over 400 ms.
+ */
+export function ServiceComponent({ data, width }: Props) {
+  const theme = useAppTheme();
+  const screen = useWindowDimensions();
+  const [animatedWidth] = useState(() => new Animated.Value(width));
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const change = Animated.timing(animatedWidth, { toValue: width, duration: WIDTH_CHANGE_MS, useNativeDriver: false });
+    change.start();
+    return () => change.stop();
+  }, [animatedWidth, width]);
+
+  const picture = data.attchments !== undefined && data.attchments.length > 0 ? data.attchments[0] : '';
+  const price = data.price ?? 0;
+  const id = data.id ?? 0;
+  return (
+    <Animated.View style={{ width: animatedWidth }} testID={`service-card-${id}`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => push('ServiceDetail', { serviceId: id })}
+        style={[styles.card, { backgroundColor: theme.colors.card, borderRadius: theme.radius }]}
+      >
+        <View style={{ height: IMAGE_HEIGHT }}>
+          <CachedImageWidget url={picture} height={IMAGE_HEIGHT} width="100%" radius={theme.radius} />
+          <View style={[styles.tag, { maxWidth: screen.width * 0.3, backgroundColor: theme.colors.card, borderRadius: theme.radius }]}>
+            <SidewaysText
+              text={serviceTagText(data)}
+              testID="service-tag"
+              style={[styles.tagText, { color: theme.colors.primary, fontFamily: theme.fontFamily }]}
+            />
+          </View>
+          <View style={styles.rating}>
+            <DisabledRatingBarWidget rating={data.total_rating ?? 0} size={14} />
+          </View>
+          <View style={[styles.price, { borderRadius: theme.radius }]} testID="service-price">
+            <PriceWidget
+              price={price}
+              color={colors.white}
+              hourlyTextColor={colors.white}
+              size={14}
+              isHourlyService={data.type === HOURLY_SERVICE_TYPE}
+              isFreeService={price === 0}
+            />
+          </View>
+        </View>
+        <View style={styles.body}>
+          <SidewaysText
+            text={data.name ?? ''}
+            testID="service-name"
+            style={[styles.name, { color: theme.colors.textPrimary, fontFamily: theme.fontFamilyBold }]}
+          />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  tag: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  tagText: { fontSize: 10 },
+  rating: { position: 'absolute', left: 8, bottom: 8 },
+  price: { position: 'absolute', right: 8, bottom: 8, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: colors.primary },
+  body: { padding: 8 },
+  name: { fontSize: 14, fontWeight: 'bold' },
+});
