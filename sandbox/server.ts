@@ -249,6 +249,14 @@ export async function startSandbox(
       // Every recorded subscription as kept, with the payment type and reference that bought it.
       return { body: { data: state.db.money.subscriptions } };
     }
+    if (what === 'clear-slots' && method === 'POST') {
+      // The provider has no weekly hours yet.
+      const body = parseBody(raw, contentType) as { email?: string } | undefined;
+      const user = findUserByEmail(state.db, String(body?.email ?? ''));
+      if (!user) return { status: 404, body: { message: 'No such user.' } };
+      delete state.db.catalogue.slots[String(user.id)];
+      return { body: { message: 'cleared', id: user.id } };
+    }
     if (what === 'plan-expired' && method === 'POST') {
       // The provider's current plan has run out: it is still there, no longer subscribed.
       const body = parseBody(raw, contentType) as { email?: string } | undefined;

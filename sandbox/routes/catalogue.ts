@@ -51,7 +51,10 @@ export function register(r: Router): void {
   r.post('service-detail', (ctx) => {
     requireUser(ctx);
     const id = num(ctx.body, 'service_id');
-    const service = ctx.db.catalogue.services.find((s) => s.id === id);
+    // The provider dashboard's services are the provider's own too.
+    const service =
+      ctx.db.catalogue.services.find((s) => s.id === id) ??
+      ((ctx.db.dashboard?.provider?.service ?? []) as Json[]).find((s) => s.id === id);
     if (!service) fail(404, '<p>Service not found.</p>');
     const provider = findUserById(ctx.db, service.provider_id);
     return {
@@ -72,9 +75,12 @@ export function register(r: Router): void {
   });
 
   r.post('remove-file', (ctx) => {
-    requireUser(ctx);
+    const user = requireUser(ctx);
     const id = num(ctx.body, 'id');
     if ((ctx.body as Json)?.type !== 'service_attachment') fail(422, 'The selected type is invalid.');
+    const owner = ctx.db.catalogue.services.find((s) => (s.attchments_array ?? []).some((a: Json) => a.id === id));
+    // A provider removes the pictures of its own services only.
+    if (owner && owner.provider_id !== user.id) fail(403, 'This action is unauthorized.');
     let removed = false;
     for (const s of ctx.db.catalogue.services) {
       const before = (s.attchments_array ?? []).length;
