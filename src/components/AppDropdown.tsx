@@ -19,7 +19,7 @@ interface Props<T> {
   /** Compares a list item with the chosen value; identity unless told. */
   isSame?: (a: T, b: T) => boolean;
   errorText?: string | null;
-  /** A label above the field, so that a chosen value still says what it is. */
+  /** A label above the field, so that a chosen value still says what it is; with it, nothing chosen shows an empty field. */
   label?: string;
   /** The field's fill; the card colour unless told. */
   fillColor?: string;
@@ -68,7 +68,7 @@ export function AppDropdown<T>({ hint, items, value, onChanged, isSame, errorTex
         onPress={open}
         style={[d.box, errorText ? d.error : null, styles.row]}
       >
-        <Text style={chosen ? t.primary : d.label}>{chosen ? chosen.label : hint}</Text>
+        <Text style={chosen ? t.primary : d.label}>{chosen ? chosen.label : label === undefined ? hint : ''}</Text>
         <ChevronDown size={18} color={theme.colors.icon} />
       </Pressable>
       {errorText ? (

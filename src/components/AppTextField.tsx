@@ -18,7 +18,7 @@ interface Props {
   suffix?: ReactNode;
   /** An icon or a text in front of the input. */
   prefix?: ReactNode;
-  /** A label above the field, so that a filled field still says what it holds. */
+  /** A label above the field, so that a filled field still says what it holds; the same hint is then not repeated inside. */
   label?: string;
   /** The field's fill; the card colour unless told. */
   fillColor?: string;
@@ -84,7 +84,7 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
           testID={testID}
           value={value}
           onChangeText={onChangeText}
-          placeholder={hint}
+          placeholder={label === hint ? undefined : hint}
           accessibilityLabel={hint}
           placeholderTextColor={theme.colors.textSecondary}
           secureTextEntry={isPassword && hidden}
@@ -134,7 +134,8 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
 const styles = StyleSheet.create({
   wrap: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 14, paddingVertical: 4, minHeight: 28 },
+  // No width of its own, so that a prefix or suffix keeps its room in a narrow field.
+  input: { flex: 1, minWidth: 0, fontSize: 14, paddingVertical: 4, minHeight: 28 },
   error: { marginTop: 4, marginLeft: 12 },
   label: { fontSize: 12, marginBottom: 4, marginLeft: 4 },
   disabled: { opacity: 0.5 },

@@ -62,9 +62,11 @@ describe('AddServices', () => {
     for (const id of ['service-name-field', 'service-price-field', 'service-discount-field', 'service-hours-field', 'service-minutes-field', 'service-description-field']) {
       expect(field(id).props.value).toBe('');
     }
-    expect(field('service-type')).toHaveTextContent('Type');
-    expect(field('service-status')).toHaveTextContent('Status');
-    expect(field('service-subcategory')).toHaveTextContent('First Select Category');
+    // Labelled above, the choices show nothing until chosen.
+    expect(screen.getByText('Type')).toBeTruthy();
+    expect(field('service-type')).toHaveTextContent('', { exact: true });
+    expect(field('service-status')).toHaveTextContent('', { exact: true });
+    expect(field('service-subcategory').props.accessibilityLabel).toBe('First Select Category ');
     expect(screen.queryByTestId('service-address-1')).toBeNull();
     expect(field('service-featured-check')).not.toBeChecked();
     expect(field('service-slot-switch').props.value).toBe(false);

@@ -42,6 +42,12 @@ function options(choice: 'service-category' | 'service-subcategory'): string[] {
   return labels;
 }
 
+/** The sub-category choice's label and what it shows. */
+const noSubChosen = () => {
+  const choice = screen.getByTestId('service-subcategory');
+  return [choice.props.accessibilityLabel, within(choice).getByText(/.*/).props.children];
+};
+
 async function choose(choice: 'service-category' | 'service-subcategory', label: string) {
   fireEvent.press(screen.getByTestId(choice));
   fireEvent.press(within(screen.getByTestId(`${choice}-list`)).getByText(label));
@@ -62,7 +68,8 @@ describe('CategorySubCatDropDown', () => {
 
   it('for a new service chooses nothing and offers no sub-category until a category is chosen', async () => {
     const { onCategory, onSubCategory } = await openPicker(null, null);
-    expect(screen.getByTestId('service-subcategory')).toHaveTextContent('First Select Category');
+    expect(screen.getByTestId('service-subcategory').props.accessibilityLabel).toBe('First Select Category ');
+    expect(screen.getByText('First Select Category')).toBeTruthy();
     expect(options('service-subcategory')).toEqual([]);
     expect(options('service-category')).toEqual(['Plomberie', 'Électricité', 'Bricolage', 'Ménage', 'Jardinage']);
     expect(subLoads()).toEqual([]);
@@ -72,7 +79,7 @@ describe('CategorySubCatDropDown', () => {
     await repliesLanded();
     expect(onCategory.mock.calls).toEqual([[4]]);
     expect(onSubCategory).not.toHaveBeenCalled();
-    expect(screen.getByTestId('service-subcategory')).toHaveTextContent('Select SubCategory');
+    expect(noSubChosen()).toEqual(['Select SubCategory', '']);
     expect(options('service-subcategory')).toEqual(['Nettoyage', 'Repassage']);
   });
 
@@ -87,7 +94,7 @@ describe('CategorySubCatDropDown', () => {
     expect(onSubCategory.mock.calls).toEqual([[12], [null]]);
     await repliesLanded();
     expect(onCategory.mock.calls).toEqual([[1], [2]]);
-    expect(screen.getByTestId('service-subcategory')).toHaveTextContent('Select SubCategory');
+    expect(noSubChosen()).toEqual(['Select SubCategory', '']);
     expect(options('service-subcategory')).toEqual(['Dépannage', 'Installation']);
   });
 
@@ -104,7 +111,7 @@ describe('CategorySubCatDropDown', () => {
     await repliesLanded();
     // The new list does not hold 12: nothing is chosen.
     expect(onSubCategory.mock.calls).toEqual([[12], [null]]);
-    expect(screen.getByTestId('service-subcategory')).toHaveTextContent('Select SubCategory');
+    expect(noSubChosen()).toEqual(['Select SubCategory', '']);
   });
 
   it('takes only the newest sub-category reply when loads overlap', async () => {

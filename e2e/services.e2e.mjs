@@ -1,0 +1,203 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { SANDBOX_PORT, SCREENSHOTS, startHarness } from './harness.mjs';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+
+const T = { timeout: 30000 };
+const DEMO_NOTICE = "L'utilisateur de démonstration ne peut être accordé pour cette action";
+
+async function signIn(page, email) {
+  await page.goto(h.appUrl);
+  await page.getByText('Rebonjour !').waitFor(T);
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill('demo1234');
+  await page.getByTestId('sign-in-button').click();
+}
+
+const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
+// Screens below the top one stay in the page, hidden.
+const visible = (locator) => locator.filter({ visible: true }).first();
+const byId = (page, id) => visible(page.getByTestId(id));
+const back = (page) => visible(page.getByLabel('back', { exact: true })).click();
+
+/** On the zoom screen: a tap shows its bar, whose back button closes it. */
+async function leaveZoom(page) {
+  const zoom = byId(page, 'zoom-image-screen');
+  await zoom.waitFor(T);
+  await zoom.click({ position: { x: 210, y: 430 } });
+  await zoom.getByLabel('back', { exact: true }).click();
+  await zoom.waitFor({ state: 'hidden', ...T });
+}
+
+/** A request to the sandbox as the demo provider, beside the app. */
+async function api(path, body) {
+  const post = (p, b, token) =>
+    fetch(`http://127.0.0.1:${SANDBOX_PORT}/api/${p}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(b),
+    }).then((r) => r.json());
+  const login = await post('login', { email: 'demo.provider@velmora.test', password: 'demo1234' });
+  return post(path, body, login.data.api_token);
+}
+
+/** From the dashboard: the profile tab, then its services row. */
+async function openServices(page) {
+  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await page.getByTestId('bottom-tab-3').click();
+  await header(page, 'Profil').waitFor(T);
+  await byId(page, 'row-services').click();
+  await visible(header(page, 'Tout service')).waitFor(T);
+}
+
+test('the demo provider searches its services, opens one with its gallery and zoom, and opens its edit form filled from it', async () => {
+  await h.resetSandbox();
+  const page = await h.newPage();
+  await signIn(page, 'demo.provider@velmora.test');
+  await openServices(page);
+  await byId(page, 'service-card-1').waitFor(T);
+  assert.equal(await page.getByTestId(/^service-card-/).filter({ visible: true }).count(), 25);
+  await page.screenshot({ path: join(SCREENSHOTS, 'service-list.png') });
+
+  // A search holding "&" and an accent is one query value.
+  const search = byId(page, 'service-search');
+  await search.fill('Peinture & déco');
+  await search.press('Enter');
+  await byId(page, 'service-card-6').waitFor(T);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="service-card-"]').length === 1, null, T);
+  await byId(page, 'service-layout').click();
+  await page.screenshot({ path: join(SCREENSHOTS, 'service-list-search.png') });
+
+  await byId(page, 'service-card-6').click();
+  const body = byId(page, 'service-detail-body');
+  await body.getByTestId('service-name').getByText('Peinture & décoration').waitFor(T);
+  await body.getByText('Bricolage  >  Peinture').waitFor(T);
+  await body.getByText('(15% Remise)').waitFor(T);
+  await body.getByText('01:30 heure').waitFor(T);
+  await body.getByText('Available At').waitFor(T);
+  await body.getByText('Fournissez-vous la peinture ?').click();
+  await body.getByText('Oui, une peinture lessivable mate ou satinée au choix.').waitFor(T);
+  await page.screenshot({ path: join(SCREENSHOTS, 'service-detail.png') });
+
+  // A thumbnail opens the zoom screen; "+1" the gallery, whose pictures zoom too.
+  await body.getByTestId('gallery-image-1').click();
+  await leaveZoom(page);
+  await body.getByTestId('service-more-pictures').click();
+  await visible(header(page, 'Galerie - Peinture & décoration')).waitFor(T);
+  await byId(page, 'gallery-image-2').waitFor(T);
+  // The thumbnails scale in.
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: join(SCREENSHOTS, 'service-gallery.png') });
+  await byId(page, 'gallery-image-2').click();
+  await leaveZoom(page);
+  await back(page);
+  await byId(page, 'service-featured').click();
+  await page.getByText('Ceci est produit en vedette').first().waitFor(T);
+
+  // The provider's menu: "Éditer" opens the form filled from the service.
+  await visible(page.getByLabel("Plus d'options", { exact: true })).click();
+  await page.getByTestId('service-menu-edit').click();
+  await visible(header(page, 'Service dédition')).waitFor(T);
+  const form = byId(page, 'service-form');
+  await form.getByTestId('service-subcategory').getByText('Peinture').waitFor(T);
+  assert.equal(await form.getByTestId('service-name-field').inputValue(), 'Peinture & décoration');
+  assert.equal(await form.getByTestId('service-price-field').inputValue(), '250');
+  assert.equal(await form.getByTestId('service-discount-field').inputValue(), '15');
+  assert.equal(await form.getByTestId('service-hours-field').inputValue(), '01');
+  assert.equal(await form.getByTestId('service-minutes-field').inputValue(), '30');
+  assert.match(await form.getByTestId('service-description-field').inputValue(), /^Peinture & décoration par nos équipes/);
+  assert.equal(await form.getByTestId('service-category').textContent(), 'Bricolage');
+  assert.equal(await form.getByTestId('service-type').textContent(), 'Fix/fixed');
+  assert.equal(await form.getByTestId('service-status').textContent(), 'Active');
+  const addresses = form.getByRole('checkbox');
+  assert.deepEqual(
+    await addresses.evaluateAll((boxes) => boxes.map((b) => [b.getAttribute('aria-label'), b.getAttribute('aria-checked')])),
+    [
+      ['12 rue des Tanneurs, Lyon', 'true'],
+      ['40 boulevard de Stalingrad, Villeurbanne', 'true'],
+      ['5 rue Oslo, Lyon', 'false'],
+      ['Définir comme boosté', 'true'],
+    ],
+  );
+  await page.screenshot({ path: join(SCREENSHOTS, 'service-form-edit-1.png') });
+  await page.mouse.move(210, 500);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(SCREENSHOTS, 'service-form-edit-2.png') });
+  await page.mouse.wheel(0, -4000);
+
+  // Remove marks empty the form's picture list first (nothing is sent); then one asks and removes that picture.
+  const marks = form.getByTestId('picked-images').getByLabel("Retirer l'image", { exact: true });
+  assert.equal(await marks.count(), 3);
+  for (let i = 0; i < 3; i += 1) await marks.nth(i).click();
+  assert.equal(await page.getByTestId('confirm-dialog').count(), 0);
+  assert.equal(await marks.count(), 3);
+  await marks.nth(2).click();
+  const dialog = page.getByTestId('confirm-dialog');
+  await dialog.getByText('Do you want to delete?').waitFor(T);
+  await page.screenshot({ path: join(SCREENSHOTS, 'service-form-remove-picture.png') });
+  await dialog.getByText('Delete', { exact: true }).click();
+  await page.getByText('File has been removed successfully.').first().waitFor(T);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="picked-images"] [aria-label]').length === 0, null, T);
+  const detail = await api('service-detail', { service_id: 6 });
+  assert.deepEqual(
+    detail.service_detail.attchments_array.map((a) => a.id),
+    [106, 601],
+  );
+
+  await byId(page, 'service-save').click();
+  await page.getByText(DEMO_NOTICE).first().waitFor(T);
+
+  // The dark theme, after a reload: the saved sign-in brings the dashboard back.
+  await page.evaluate(() => localStorage.setItem('pref:theme_mode_index', '1'));
+  await page.reload();
+  await openServices(page);
+  await byId(page, 'service-card-6').waitFor(T);
+  await page.screenshot({ path: join(SCREENSHOTS, 'service-list-dark.png') });
+  await byId(page, 'service-card-1').click();
+  await byId(page, 'service-detail-body').getByText('Réparation de fuite').first().waitFor(T);
+  await page.screenshot({ path: join(SCREENSHOTS, 'service-detail-dark.png') });
+  await page.context().close();
+});
+
+test('a provider without hours switches the time slots on through the weekly screen and sees the demo notice', async () => {
+  await h.resetSandbox();
+  await fetch(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/clear-slots`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'demo.provider@velmora.test' }),
+  });
+  const page = await h.newPage();
+  await signIn(page, 'demo.provider@velmora.test');
+  await openServices(page);
+  await visible(page.getByLabel('Ajouter un service', { exact: true })).click();
+  await visible(header(page, 'Ajouter un service')).waitFor(T);
+  const form = byId(page, 'service-form');
+  await visible(page.getByText('First Choisir une catégorie')).waitFor(T);
+  await page.screenshot({ path: join(SCREENSHOTS, 'service-form-new.png') });
+
+  const slotSwitch = form.getByRole('switch');
+  assert.equal(await slotSwitch.isChecked(), false);
+  await slotSwitch.click();
+  await page.getByText("Veuillez d'abord entrer les plages horaires par défaut").first().waitFor(T);
+  await visible(header(page, 'Mes Disponibilités')).waitFor(T);
+  await byId(page, 'edit-time-slots').click();
+  await byId(page, 'hour-grid').waitFor(T);
+  await byId(page, 'slot-09:00:00').click();
+  await byId(page, 'update-slots').click();
+
+  await visible(header(page, 'Ajouter un service')).waitFor(T);
+  await page.getByText(DEMO_NOTICE).first().waitFor(T);
+  assert.equal(await byId(page, 'service-form').getByRole('switch').isChecked(), true);
+  await page.screenshot({ path: join(SCREENSHOTS, 'service-form-slots-on.png') });
+  await page.context().close();
+});
