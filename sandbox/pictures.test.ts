@@ -1,13 +1,8 @@
 /** @jest-environment node */
 import { tokenFor } from './db';
-import { startSandbox, type Sandbox } from './server';
+import { request, sandboxForTests } from './testing';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForTests();
 
 describe('sandbox pictures', () => {
   it('serves a PNG for any fixture picture address', async () => {
@@ -19,9 +14,7 @@ describe('sandbox pictures', () => {
   });
 
   it('writes the fixtures picture addresses with the port it runs on', async () => {
-    const token = tokenFor(sandbox.db, 'demo.provider@velmora.test');
-    const res = await fetch(new URL('user-detail?id=2', sandbox.url), { headers: { authorization: `Bearer ${token}` } });
-    const text = await res.text();
+    const { text } = await request(new URL('user-detail?id=2', sandbox.url), { token: tokenFor(sandbox.db, 'demo.provider@velmora.test') });
     expect(text).toContain(`http://127.0.0.1:${sandbox.port}/images/profile/provider-2.png`);
     expect(text).not.toContain('127.0.0.1:8181/images');
   });

@@ -2,29 +2,17 @@
 import { tokenFor } from './db';
 import { Router } from './router';
 import { registerRoutes } from './routes';
-import { startSandbox, type Sandbox } from './server';
+import { request, sandboxForTests } from './testing';
 
-let sandbox: Sandbox;
+const sandbox = sandboxForTests({ maxBodyBytes: 4096, maxLoggedRequests: 10 });
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, maxBodyBytes: 4096, maxLoggedRequests: 10 });
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   token = tokenFor(sandbox.db, 'demo.provider@velmora.test');
 });
 
-async function send(method: string, path: string, body?: string, type = 'application/json; charset=utf-8') {
-  const reply = await fetch(`${sandbox.url}${path}`, {
-    method,
-    headers: { 'content-type': type, authorization: `Bearer ${token}` },
-    body,
-  });
-  const text = await reply.text();
-  return { status: reply.status, text };
-}
+const send = (method: string, path: string, body?: string, type = 'application/json; charset=utf-8') =>
+  request(`${sandbox.url}${path}`, { method, headers: { 'content-type': type }, body, token });
 
 describe('the sandbox with bad requests', () => {
   it('refuses a body over the limit with 413', async () => {

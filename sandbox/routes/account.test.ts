@@ -1,27 +1,11 @@
 /** @jest-environment node */
 import { tokenFor } from '../db';
-import { startSandbox, type Sandbox } from '../server';
+import { request, sandboxForTests, type SandboxRequest } from '../testing';
 
-let sandbox: Sandbox;
+const sandbox = sandboxForTests();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-async function call(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
-  // "login" is below the API root; "/__sandbox/..." below the server's root.
-  const res = await fetch(new URL(path, sandbox.url), {
-    method: init.method ?? 'GET',
-    headers: {
-      'content-type': 'application/json; charset=utf-8',
-      ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return { status: res.status, headers: res.headers, json: (await res.json()) as any };
-}
+// "login" is below the API root; "/__sandbox/..." below the server's root.
+const call = (path: string, init: SandboxRequest = {}) => request(new URL(path, sandbox.url), init);
 
 const login = (email: string, password: string) =>
   call('login', { method: 'POST', body: { email, password, player_id: 'player-1' } });

@@ -1,24 +1,12 @@
 /** @jest-environment node */
 import { tokenFor } from '../db';
-import { startSandbox, type Sandbox } from '../server';
+import { request, sandboxForTests, type SandboxRequest } from '../testing';
 
-let sandbox: Sandbox;
+const sandbox = sandboxForTests();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-async function call(path: string, init: { method?: string; body?: unknown; email?: string } = {}) {
-  const token = tokenFor(sandbox.db, init.email ?? 'demo.provider@velmora.test');
-  const res = await fetch(new URL(path, sandbox.url), {
-    method: init.method ?? 'GET',
-    headers: { 'content-type': 'application/json; charset=utf-8', authorization: `Bearer ${token}` },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return { status: res.status, json: (await res.json()) as any };
-}
+/** A request below the API root, signed in as `email` (the demo provider unless told). */
+const call = (path: string, { email = 'demo.provider@velmora.test', ...init }: SandboxRequest & { email?: string } = {}) =>
+  request(new URL(path, sandbox.url), { ...init, token: tokenFor(sandbox.db, email) });
 
 describe('the catalogue routes', () => {
   it('remove a picture of the signed-in provider\'s own service only', async () => {
@@ -29,7 +17,7 @@ describe('the catalogue routes', () => {
     expect(other.attchments_array).toHaveLength(1);
 
     const own = await call('remove-file', { method: 'POST', body: { type: 'service_attachment', id: 601 } });
-    expect(own).toEqual({ status: 200, json: { message: 'File has been removed successfully.' } });
+    expect([own.status, own.json]).toEqual([200, { message: 'File has been removed successfully.' }]);
     const service = (await call('service-detail', { method: 'POST', body: { service_id: 6 } })).json.service_detail;
     expect(service.attchments_array.map((a: { id: number }) => a.id)).toEqual([106, 602]);
     expect(service.attchments).toHaveLength(2);

@@ -1,31 +1,11 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../server';
+import { request, sandboxForTests, type SandboxRequest } from '../testing';
 
-let sandbox: Sandbox;
-let origin: string;
+const sandbox = sandboxForTests();
+const origin = () => new URL(sandbox.url).origin;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  origin = new URL(sandbox.url).origin;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-async function call(path: string, init: { method?: string; headers?: Record<string, string>; body?: unknown } = {}) {
-  const res = await fetch(path.startsWith('http') ? path : `${origin}/${path}`, {
-    method: init.method ?? 'GET',
-    headers: { 'content-type': 'application/json', ...init.headers },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await res.text();
-  let json: any;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = undefined;
-  }
-  return { status: res.status, text, json, type: res.headers.get('content-type') };
-}
+/** A request to a gateway stand-in: `path` below the site root, or a whole address. */
+const call = (path: string, init: SandboxRequest = {}) => request(new URL(path, `${origin()}/`), init);
 
 /** The address a stand-in page leaves for with its script redirect. */
 const goesTo = (html: string) => JSON.parse(/velmoraGo\(("[^"]*")\)/.exec(html)![1]) as string;
@@ -34,13 +14,13 @@ describe('the Flutterwave checkout', () => {
   const checkout = (txRef: string, key = 'FLWPUBK_TEST-sandbox') =>
     call('flutterwave/v3/payments', {
       method: 'POST',
-      headers: { authorization: `Bearer ${key}` },
+      token: key,
       body: { tx_ref: txRef, amount: '25', currency: 'EUR', redirect_url: sandbox.url, customer: { email: 'a@b.c' } },
     });
 
   it('opens a hosted page whose payment goes to the redirect with the transaction the check confirms', async () => {
     const opened = await checkout('ref-1');
-    expect(opened.json).toMatchObject({ status: 'success', data: { link: expect.stringMatching(`^${origin}/flutterwave/hosted/`) } });
+    expect(opened.json).toMatchObject({ status: 'success', data: { link: expect.stringMatching(`^${origin()}/flutterwave/hosted/`) } });
     const hosted = await call(opened.json.data.link);
     expect(hosted.type).toContain('text/html');
     expect(hosted.text).toContain('25 EUR');
@@ -52,9 +32,7 @@ describe('the Flutterwave checkout', () => {
     expect(`${redirect.origin}${redirect.pathname}`).toBe(sandbox.url);
     expect(redirect.searchParams.get('status')).toBe('successful');
     expect(redirect.searchParams.get('tx_ref')).toBe('ref-1');
-    const verified = await call(`flutterwave/v3/transactions/${redirect.searchParams.get('transaction_id')}/verify`, {
-      headers: { authorization: 'Bearer FLWSECK_TEST-sandbox' },
-    });
+    const verified = await call(`flutterwave/v3/transactions/${redirect.searchParams.get('transaction_id')}/verify`, { token: 'FLWSECK_TEST-sandbox' });
     expect(verified.json.data).toMatchObject({ tx_ref: 'ref-1', amount: 25, currency: 'EUR', status: 'successful' });
   });
 
@@ -95,11 +73,12 @@ describe('the Sadad invoice pages', () => {
 
 describe('the checkout stand-ins', () => {
   it('post their outcomes: a paid card intent, a Razorpay payment id, a drop-in nonce', async () => {
-    const form = await fetch(`${origin}/stripe/v1/payment_intents`, {
+    const { json: form } = await call('stripe/v1/payment_intents', {
       method: 'POST',
-      headers: { authorization: 'Bearer sk_test_sandbox', 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: 'amount=2500&currency=EUR',
-    }).then((r) => r.json());
+      token: 'sk_test_sandbox',
+    });
     const secret = encodeURIComponent(form.client_secret);
     expect((await call(`stripe/sheet?client_secret=${secret}`)).text).toContain('2500 EUR');
     expect((await call(`stripe/sheet/answer?client_secret=${secret}&outcome=completed`)).text).toContain('\\"outcome\\":\\"completed\\"');

@@ -1,32 +1,17 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../server';
+import { request, sandboxForTests, type SandboxRequest } from '../testing';
 
-let sandbox: Sandbox;
-let origin: string;
+const sandbox = sandboxForTests();
+const origin = () => new URL(sandbox.url).origin;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  origin = new URL(sandbox.url).origin;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-async function call(path: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
-  const res = await fetch(`${origin}/${path}`, { method: init.method ?? 'GET', headers: init.headers, body: init.body });
-  const text = await res.text();
-  let json: any;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = undefined;
-  }
-  return { status: res.status, json, text };
-}
+/** A request to a gateway's web API, `path` below the site root. */
+const call = (path: string, init: SandboxRequest = {}) => request(`${origin()}/${path}`, init);
 
 const intent = (key: string, form: Record<string, string>) =>
   call('stripe/v1/payment_intents', {
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: `Bearer ${key}` },
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    token: key,
     body: new URLSearchParams(form).toString(),
   });
 
@@ -58,8 +43,7 @@ describe('Sadad transaction lookup', () => {
   async function token(): Promise<string> {
     const { json } = await call('sadad/api/userbusinesses/login', {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ sadadId: 'sadad_test_id_sandbox', secretKey: 'sadad_test_key_sandbox', domain: 'test-sadad-domain.sandbox' }),
+      body: { sadadId: 'sadad_test_id_sandbox', secretKey: 'sadad_test_key_sandbox', domain: 'test-sadad-domain.sandbox' },
     });
     return json.accessToken;
   }
@@ -71,8 +55,8 @@ describe('Sadad transaction lookup', () => {
     const authorization = await token();
     const withBody = await call('sadad/api/transactions/getTransaction', {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization },
-      body: JSON.stringify({ transactionno: number }),
+      headers: { authorization },
+      body: { transactionno: number },
     });
     const inQuery = await call(`sadad/api/transactions/getTransaction?transactionno=${number}`, { headers: { authorization } });
     for (const reply of [withBody, inQuery]) {
@@ -92,27 +76,25 @@ describe('queued gateway answers', () => {
   it('answers the next request to that gateway once, then as before', async () => {
     const queued = await call('__sandbox/gateway-answer', {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ gateway: 'flutterwave', status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' }),
+      body: { gateway: 'flutterwave', status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' },
     });
     expect(queued.status).toBe(200);
-    const auth = { authorization: 'Bearer FLWSECK_TEST-sandbox' };
-    const failed = await call('flutterwave/v3/transactions/4815162/verify', { headers: auth });
+    const secretKey = { token: 'FLWSECK_TEST-sandbox' };
+    const failed = await call('flutterwave/v3/transactions/4815162/verify', secretKey);
     expect([failed.status, failed.text]).toEqual([502, '<html>Bad gateway</html>']);
-    expect((await call('flutterwave/v3/transactions/4815162/verify', { headers: auth })).json.status).toBe('success');
+    expect((await call('flutterwave/v3/transactions/4815162/verify', secretKey)).json.status).toBe('success');
   });
 
   it('refuses an unknown gateway', async () => {
     const reply = await call('__sandbox/gateway-answer', {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ gateway: 'paypal' }),
+      body: { gateway: 'paypal' },
     });
     expect(reply.status).toBe(422);
   });
 
   it('writes the fixtures\' gateway addresses with its own port', async () => {
-    const { json } = await call('flutterwave/v3/transactions/4815162/verify', { headers: { authorization: 'Bearer FLWSECK_TEST-sandbox' } });
-    expect(json.data.meta.__CheckoutInitAddress).toBe(`${origin}/flutterwave/checkout`);
+    const { json } = await call('flutterwave/v3/transactions/4815162/verify', { token: 'FLWSECK_TEST-sandbox' });
+    expect(json.data.meta.__CheckoutInitAddress).toBe(`${origin()}/flutterwave/checkout`);
   });
 });

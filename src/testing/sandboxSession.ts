@@ -2,40 +2,19 @@ import { runInAction } from 'mobx';
 
 import { tokenFor } from '../../sandbox/db';
 import type { GatewayName } from '../../sandbox/moneyData';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
+import { sandboxForTests } from '../../sandbox/testing';
 import { setApiRootForTests } from '../networks/networkUtils';
 import { setGatewayRootsForTests } from '../networks/restApis/gateways';
 import { setSadadPagesForTests } from '../provider/payment/sadadPages';
 import { appStore } from '../store/AppStore';
 
-let running: Sandbox | undefined;
+let session: Sandbox | undefined;
 
 function current(): Sandbox {
-  if (running === undefined) throw new Error('The sandbox runs only inside the tests of a file that calls setUpSandbox().');
-  return running;
+  if (session === undefined) throw new Error('The sandbox runs only inside the tests of a file that calls setUpSandbox().');
+  return session;
 }
-
-/** The sandbox of this test file; every read goes to the one started for it. */
-const sandbox: Sandbox = {
-  get url() {
-    return current().url;
-  },
-  get port() {
-    return current().port;
-  },
-  get db() {
-    return current().db;
-  },
-  get requests() {
-    return current().requests;
-  },
-  reset() {
-    current().reset();
-  },
-  close() {
-    return current().close();
-  },
-};
 
 /** The gateway calls go to the sandbox's stand-ins, below its origin. */
 function pointGatewaysAt(s: Sandbox): void {
@@ -51,23 +30,21 @@ function pointGatewaysAt(s: Sandbox): void {
  * `quiet` keeps the client's request log out of the test output.
  */
 export function setUpSandbox({ quiet = false } = {}): Sandbox {
-  beforeAll(async () => {
-    running = await startSandbox({ port: 0 });
-    setApiRootForTests(running.url);
-    pointGatewaysAt(running);
+  const sandbox = sandboxForTests();
+  session = sandbox;
+  beforeAll(() => {
+    setApiRootForTests(sandbox.url);
+    pointGatewaysAt(sandbox);
   });
-  afterAll(async () => {
+  afterAll(() => {
     setApiRootForTests(null);
     setGatewayRootsForTests(null);
     setSadadPagesForTests(null);
-    await running?.close();
-    running = undefined;
   });
   beforeEach(() => {
     if (quiet) jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    current().reset();
-    setApiRootForTests(current().url);
-    pointGatewaysAt(current());
+    setApiRootForTests(sandbox.url);
+    pointGatewaysAt(sandbox);
   });
   return sandbox;
 }
@@ -88,4 +65,4 @@ export function forceGatewayAnswer(gateway: GatewayName, reply: { status?: numbe
 }
 
 /** The newest request the sandbox has had. */
-export const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
+export const lastRequest = () => current().requests.at(-1)!;
