@@ -4,6 +4,7 @@
  * bookingDetail.json and the completion's in completion.json), catalogue.json
  * (with the providers' further staff in handymen.json) and jobRequests.json.
  */
+import { clone } from './copy';
 import bookingDetailFixture from './fixtures/bookingDetail.json';
 import bookingsFixture from './fixtures/bookings.json';
 import catalogueFixture from './fixtures/catalogue.json';
@@ -40,8 +41,6 @@ export interface BookingSections {
     bids: Json[];
   };
 }
-
-const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 export function createBookingSections(): BookingSections {
   const b = clone(bookingsFixture) as Json;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { type BookingSections, createBookingSections } from './bookingData';
+import { clone } from './copy';
 import dashboardFixture from './fixtures/dashboard.json';
 import documentsFixture from './fixtures/documents.json';
 import locationsFixture from './fixtures/locations.json';
@@ -64,10 +65,6 @@ export interface SandboxDb extends BookingSections, MoneySections {
   nextId(table: string): number;
 }
 
-function clone<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 /** A fresh database from the fixture files. */
 export function createDb(): SandboxDb {
   const counters = new Map<string, number>();
@@ -103,9 +100,12 @@ export function findUserById(db: SandboxDb, id: number): SandboxUser | undefined
   return db.users.find((u) => u.id === id);
 }
 
+/** `bytes` random bytes as hexadecimal digits. */
+export const randomHex = (bytes: number) => randomBytes(bytes).toString('hex');
+
 /** Issues a new random bearer token for a user. */
 export function issueToken(db: SandboxDb, user: SandboxUser): string {
-  const token = `${user.id}|${randomBytes(20).toString('hex')}`;
+  const token = `${user.id}|${randomHex(20)}`;
   db.tokens.set(token, user.id);
   return token;
 }

@@ -2,6 +2,7 @@
  * The sandbox's plans, subscriptions and money lists (fixtures/money.json) and
  * the data of its payment gateway stand-ins (fixtures/gateways.json).
  */
+import { clone } from './copy';
 import gatewaysFixture from './fixtures/gateways.json';
 import moneyFixture from './fixtures/money.json';
 import type { RouteReply } from './router';
@@ -44,8 +45,6 @@ export interface MoneySections {
     forced: ForcedGatewayAnswer[];
   };
 }
-
-const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 export function createMoneySections(): MoneySections {
   const m = clone(moneyFixture) as Json;

@@ -36,6 +36,13 @@ export class HttpError extends Error {
   }
 }
 
+/** The bearer token of a request's authorization header, if it has one. */
+export function bearerToken(headers: IncomingHttpHeaders): string | undefined {
+  const value = headers.authorization;
+  const match = typeof value === 'string' ? /^Bearer\s+(.+)$/i.exec(value.trim()) : null;
+  return match?.[1];
+}
+
 /** The signed-in user of the request; answers 401 "Unauthenticated." when there is none. */
 export function requireUser(ctx: RouteContext): SandboxUser {
   if (!ctx.user) throw new HttpError(401, 'Unauthenticated.');

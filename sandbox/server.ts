@@ -5,7 +5,7 @@ import { createDb, findUserByEmail, userOfToken, type SandboxDb } from './db';
 import { parseMultipart } from './multipart';
 import { FIXTURE_ORIGIN } from './origin';
 import { pictureFor } from './pictures';
-import { HttpError, Router, type RouteReply } from './router';
+import { bearerToken, HttpError, Router, type RouteReply } from './router';
 import { registerRoutes } from './routes';
 import { GATEWAY_PREFIXES, register as registerGatewayRoutes } from './routes/gateways';
 
@@ -130,12 +130,6 @@ function send(res: ServerResponse, reply: RouteReply, origin = FIXTURE_ORIGIN): 
     'Content-Length': Buffer.byteLength(payload),
   });
   res.end(payload);
-}
-
-function bearerToken(headers: IncomingHttpHeaders): string | undefined {
-  const value = headers.authorization;
-  const match = typeof value === 'string' ? /^Bearer\s+(.+)$/i.exec(value.trim()) : null;
-  return match?.[1];
 }
 
 /**

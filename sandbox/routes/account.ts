@@ -6,7 +6,7 @@ import {
   type SandboxUser,
 } from '../db';
 import { pageOf } from '../paging';
-import { fail, requireUser, type RouteContext, type Router } from '../router';
+import { bearerToken, fail, requireUser, type RouteContext, type Router } from '../router';
 import { anyUser } from './booking';
 
 const WRONG_CREDENTIALS = '<p>These credentials do not match our records.</p>';
@@ -96,8 +96,7 @@ export function registerAccountRoutes(r: Router): void {
 
   r.get('logout', (ctx) => {
     requireUser(ctx);
-    const token = String(ctx.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
-    ctx.db.tokens.delete(token);
+    ctx.db.tokens.delete(bearerToken(ctx.headers) ?? '');
     return { body: { message: 'Logout successfully' } };
   });
 

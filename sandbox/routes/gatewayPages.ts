@@ -23,13 +23,10 @@
  * (event "navigate") and post their messages (event "message", data); in a
  * phone's web view they navigate and post (`ReactNativeWebView`) themselves.
  */
-import { randomBytes } from 'node:crypto';
-
-import type { RouteContext, RouteReply, Router } from '../router';
+import { randomHex as hex } from '../db';
+import { bearerToken, type RouteContext, type RouteReply, type Router } from '../router';
 
 type Json = Record<string, any>;
-
-const hex = (n: number) => randomBytes(n).toString('hex');
 
 const escapeHtml = (value: unknown) =>
   String(value ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
@@ -93,19 +90,14 @@ const goPage = (title: string, url: string) => page(title, `<p>${escapeHtml(titl
 
 const notFound = (what: string) => page('Not found', `<h1>${escapeHtml(what)} not found</h1>`);
 
-function bearer(ctx: RouteContext): string {
-  const value = ctx.headers.authorization;
-  const match = typeof value === 'string' ? /^Bearer\s+(.*)$/i.exec(value.trim()) : null;
-  return match?.[1] ?? '';
-}
-
 const money = (amount: unknown, currency: unknown) => `${escapeHtml(amount)} ${escapeHtml(String(currency ?? '').toUpperCase())}`;
 
 // --- Flutterwave: the standard checkout and its hosted page.
 
 function openFlutterwaveCheckout(ctx: RouteContext): RouteReply {
   const { flutterwave } = ctx.db.gateways;
-  if (!flutterwave.publicKeys.includes(bearer(ctx))) {
+  const key = bearerToken(ctx.headers) ?? '';
+  if (!flutterwave.publicKeys.includes(key)) {
     return { status: 401, body: { status: 'error', message: 'Invalid authorization key', data: null } };
   }
   const body = (ctx.body ?? {}) as Json;
@@ -126,7 +118,7 @@ function openFlutterwaveCheckout(ctx: RouteContext): RouteReply {
     redirect_url: body.redirect_url,
     customer: body.customer ?? {},
     mode: body.meta?.mode ?? '',
-    liveKey: !bearer(ctx).includes('TEST'),
+    liveKey: !key.includes('TEST'),
   });
   const host = String(ctx.headers.host ?? '127.0.0.1');
   return { body: { status: 'success', message: 'Hosted Link', data: { link: `http://${host}/flutterwave/hosted/${ref}` } } };

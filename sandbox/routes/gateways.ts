@@ -7,26 +7,17 @@
  * other answers (a gateway failure, a malformed reply) with
  * `POST /__sandbox/gateway-answer`.
  */
-import { randomBytes } from 'node:crypto';
-
-import { type RouteContext, type RouteReply, type Router } from '../router';
+import { randomHex as hex } from '../db';
+import { bearerToken, type RouteContext, type RouteReply, type Router } from '../router';
 import { register as registerPages } from './gatewayPages';
 
 type Json = Record<string, any>;
-
-function bearer(ctx: RouteContext): string {
-  const value = ctx.headers.authorization;
-  const match = typeof value === 'string' ? /^Bearer\s+(.*)$/i.exec(value.trim()) : null;
-  return match?.[1] ?? '';
-}
-
-const hex = (n: number) => randomBytes(n).toString('hex');
 
 // --- Card payments: a payment intent from a form POST.
 
 function paymentIntent(ctx: RouteContext): RouteReply {
   const { stripe } = ctx.db.gateways;
-  const key = bearer(ctx);
+  const key = bearerToken(ctx.headers) ?? '';
   const stripeError = (status: number, message: string, param?: string): RouteReply => ({
     status,
     body: { error: { message, type: 'invalid_request_error', ...(param ? { param } : {}) } },
@@ -86,7 +77,7 @@ function paymentIntent(ctx: RouteContext): RouteReply {
 
 function verifyTransaction(ctx: RouteContext): RouteReply {
   const { flutterwave } = ctx.db.gateways;
-  if (!flutterwave.secretKeys.includes(bearer(ctx))) {
+  if (!flutterwave.secretKeys.includes(bearerToken(ctx.headers) ?? '')) {
     return { status: 401, body: { status: 'error', message: 'Invalid authorization key', data: null } };
   }
   const id = ctx.params.id;

@@ -4,7 +4,7 @@
  * wallet history. Lists are paged like the backend's ("per_page", "page"),
  * newest first with "orderby=desc".
  */
-import type { SandboxUser } from '../db';
+import type { SandboxDb, SandboxUser } from '../db';
 import { pageOf } from '../paging';
 import { fail, requireUser, type RouteContext, type Router } from '../router';
 
@@ -30,6 +30,26 @@ function ordered(items: Json[], ctx: RouteContext): Json[] {
 /** The keys the sandbox keeps for itself. */
 function withoutOwner({ user_id: _u, provider_id: _p, ...rest }: Json): Json {
   return rest;
+}
+
+/** Newest first, whatever the query asks. */
+const newestFirst = (items: Json[]) => [...items].sort((a, b) => b.id - a.id);
+
+/**
+ * A list route: a page of the signed-in user's own rows of a money list (the
+ * owner's id in `owner`), in the given order and as `reply` shows each.
+ */
+function ownRows(
+  type: 'provider' | 'handyman',
+  list: Exclude<keyof SandboxDb['money'], 'plans'>,
+  order: (items: Json[], ctx: RouteContext) => Json[],
+  { owner = 'user_id', reply = withoutOwner }: { owner?: 'user_id' | 'provider_id'; reply?: (row: Json) => Json } = {},
+) {
+  return (ctx: RouteContext) => {
+    const user = requireType(ctx, type);
+    const mine = ctx.db.money[list].filter((row) => row[owner] === user.id).map(reply);
+    return { body: pageOf(order(mine, ctx), ctx.query) };
+  };
 }
 
 function endOf(start: string, plan: Json): string {
@@ -103,33 +123,9 @@ export function register(r: Router): void {
 
   r.post('save-subscription', saveSubscription);
 
-  r.get('subscription-history', (ctx) => {
-    const user = requireType(ctx, 'provider');
-    const mine = ctx.db.money.subscriptions.filter((s) => s.user_id === user.id).map(subscriptionReply);
-    return { body: pageOf(ordered(mine, ctx), ctx.query) };
-  });
-
-  r.get('payment-list', (ctx) => {
-    const user = requireType(ctx, 'provider');
-    const mine = ctx.db.money.payments.filter((p) => p.provider_id === user.id).map(withoutOwner);
-    return { body: pageOf(mine.sort((a, b) => b.id - a.id), ctx.query) };
-  });
-
-  r.get('provider-payout-list', (ctx) => {
-    const user = requireType(ctx, 'provider');
-    const mine = ctx.db.money.providerPayouts.filter((p) => p.user_id === user.id).map(withoutOwner);
-    return { body: pageOf(mine.sort((a, b) => b.id - a.id), ctx.query) };
-  });
-
-  r.get('handyman-payout-list', (ctx) => {
-    const user = requireType(ctx, 'handyman');
-    const mine = ctx.db.money.handymanPayouts.filter((p) => p.user_id === user.id).map(withoutOwner);
-    return { body: pageOf(mine.sort((a, b) => b.id - a.id), ctx.query) };
-  });
-
-  r.get('wallet-history', (ctx) => {
-    const user = requireType(ctx, 'provider');
-    const mine = ctx.db.money.wallet.filter((w) => w.user_id === user.id).map(withoutOwner);
-    return { body: pageOf(ordered(mine, ctx), ctx.query) };
-  });
+  r.get('subscription-history', ownRows('provider', 'subscriptions', ordered, { reply: subscriptionReply }));
+  r.get('payment-list', ownRows('provider', 'payments', newestFirst, { owner: 'provider_id' }));
+  r.get('provider-payout-list', ownRows('provider', 'providerPayouts', newestFirst));
+  r.get('handyman-payout-list', ownRows('handyman', 'handymanPayouts', newestFirst));
+  r.get('wallet-history', ownRows('provider', 'wallet', ordered));
 }
