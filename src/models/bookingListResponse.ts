@@ -10,19 +10,8 @@
  * Tax values and coupon discounts are read as numbers: the backend may send
  * 2.5 or 12.5, and such a value must not make a list or a detail fail.
  */
-import { readAny } from './anyJson';
-import {
-  type JsonMap,
-  orNull,
-  putList,
-  putObj,
-  readInt,
-  readList,
-  readNum,
-  readObj,
-  readStr,
-  readStrList,
-} from './json';
+import { asAny } from './anyJson';
+import { asInt, asList, asNum, asObj, asStr, asStrList, type JsonMap, orNull, putList, putObj } from './json';
 import { Pagination } from './pagination';
 import { UserData } from './userData';
 
@@ -48,11 +37,11 @@ export class TaxData {
 
   static fromJson(j: JsonMap): TaxData {
     const r = new TaxData();
-    r.id = readInt(j, 'id');
-    r.provider_id = readInt(j, 'provider_id');
-    r.title = readStr(j, 'title');
-    r.type = readStr(j, 'type');
-    r.value = readNum(j, 'value');
+    r.id = asInt(j.id, 'id');
+    r.provider_id = asInt(j.provider_id, 'provider_id');
+    r.title = asStr(j.title, 'title');
+    r.type = asStr(j.type, 'type');
+    r.value = asNum(j.value, 'value');
     return r;
   }
 
@@ -84,14 +73,14 @@ export class CouponData {
 
   static fromJson(j: JsonMap): CouponData {
     const r = new CouponData();
-    r.booking_id = readInt(j, 'booking_id');
-    r.code = readStr(j, 'code');
-    r.created_at = readStr(j, 'created_at');
-    r.deleted_at = readStr(j, 'deleted_at');
-    r.discount = readNum(j, 'discount');
-    r.discount_type = readStr(j, 'discount_type');
-    r.id = readInt(j, 'id');
-    r.updated_at = readStr(j, 'updated_at');
+    r.booking_id = asInt(j.booking_id, 'booking_id');
+    r.code = asStr(j.code, 'code');
+    r.created_at = asStr(j.created_at, 'created_at');
+    r.deleted_at = asStr(j.deleted_at, 'deleted_at');
+    r.discount = asNum(j.discount, 'discount');
+    r.discount_type = asStr(j.discount_type, 'discount_type');
+    r.id = asInt(j.id, 'id');
+    r.updated_at = asStr(j.updated_at, 'updated_at');
     return r;
   }
 
@@ -131,13 +120,13 @@ export class ExtraChargesModel {
 
   static fromJson(j: JsonMap): ExtraChargesModel {
     const r = new ExtraChargesModel();
-    r.id = readNum(j, 'id');
-    r.booking_id = readNum(j, 'booking_id');
-    r.title = readStr(j, 'title');
-    r.price = readNum(j, 'price');
-    r.qty = readNum(j, 'qty');
-    r.created_at = readAny(j, 'created_at');
-    r.updated_at = readAny(j, 'updated_at');
+    r.id = asNum(j.id, 'id');
+    r.booking_id = asNum(j.booking_id, 'booking_id');
+    r.title = asStr(j.title, 'title');
+    r.price = asNum(j.price, 'price');
+    r.qty = asNum(j.qty, 'qty');
+    r.created_at = asAny(j.created_at, 'created_at');
+    r.updated_at = asAny(j.updated_at, 'updated_at');
     return r;
   }
 
@@ -170,13 +159,13 @@ export class Handyman {
 
   static fromJson(j: JsonMap): Handyman {
     const r = new Handyman();
-    r.id = readInt(j, 'id');
-    r.booking_id = readInt(j, 'booking_id');
-    r.handyman_id = readInt(j, 'handyman_id');
-    r.created_at = readStr(j, 'created_at');
-    r.updated_at = readStr(j, 'updated_at');
-    r.deleted_at = readStr(j, 'deleted_at');
-    r.handyman = readObj(j, 'handyman', UserData.fromJson);
+    r.id = asInt(j.id, 'id');
+    r.booking_id = asInt(j.booking_id, 'booking_id');
+    r.handyman_id = asInt(j.handyman_id, 'handyman_id');
+    r.created_at = asStr(j.created_at, 'created_at');
+    r.updated_at = asStr(j.updated_at, 'updated_at');
+    r.deleted_at = asStr(j.deleted_at, 'deleted_at');
+    r.handyman = asObj(j.handyman, 'handyman', UserData.fromJson);
     return r;
   }
 
@@ -196,48 +185,49 @@ export class Handyman {
 
 /** One booking. */
 export class BookingData {
-  id?: number;
-  address?: string;
-  customer_id?: number;
-  service_id?: number;
-  provider_id?: number;
-  price?: number;
-  quantity?: number;
+  // Every field starts as undefined, so that engines lay a record out at its full size at once.
+  id?: number = undefined;
+  address?: string = undefined;
+  customer_id?: number = undefined;
+  service_id?: number = undefined;
+  provider_id?: number = undefined;
+  price?: number = undefined;
+  quantity?: number = undefined;
   /** "fix/fixed", "Par Heure/Hourly" or "Gratuit/free". */
-  type?: string;
+  type?: string = undefined;
   /** Percent. */
-  discount?: number;
-  amount?: number;
-  status?: string;
-  status_label?: string;
-  description?: string;
-  booking_slot?: string;
-  provider_name?: string;
-  customer_name?: string;
-  service_name?: string;
-  payment_status?: string;
-  payment_method?: string;
-  date?: string;
+  discount?: number = undefined;
+  amount?: number = undefined;
+  status?: string = undefined;
+  status_label?: string = undefined;
+  description?: string = undefined;
+  booking_slot?: string = undefined;
+  provider_name?: string = undefined;
+  customer_name?: string = undefined;
+  service_name?: string = undefined;
+  payment_status?: string = undefined;
+  payment_method?: string = undefined;
+  date?: string = undefined;
   /** Seconds worked so far, as a whole number in a text. */
-  duration_diff?: string;
-  payment_id?: number;
-  booking_address_id?: number;
-  taxes?: TaxData[];
-  total_amount?: number;
-  duration_diff_hour?: string;
+  duration_diff?: string = undefined;
+  payment_id?: number = undefined;
+  booking_address_id?: number = undefined;
+  taxes?: TaxData[] = undefined;
+  total_amount?: number = undefined;
+  duration_diff_hour?: string = undefined;
   /** Never absent after reading: a missing key reads as an empty list. */
-  handyman?: Handyman[];
-  service_attchments?: string[];
-  coupon_data?: CouponData;
-  total_review?: number;
-  total_rating?: number;
-  is_cancelled?: number;
-  reason?: string;
-  start_at?: string;
-  end_at?: string;
-  extra_charges?: ExtraChargesModel[];
+  handyman?: Handyman[] = undefined;
+  service_attchments?: string[] = undefined;
+  coupon_data?: CouponData = undefined;
+  total_review?: number = undefined;
+  total_rating?: number = undefined;
+  is_cancelled?: number = undefined;
+  reason?: string = undefined;
+  start_at?: string = undefined;
+  end_at?: string = undefined;
+  extra_charges?: ExtraChargesModel[] = undefined;
   /** "service" or "user_post_job". */
-  booking_type?: string;
+  booking_type?: string = undefined;
 
   constructor(init: Partial<BookingData> = {}) {
     Object.assign(this, init);
@@ -264,43 +254,43 @@ export class BookingData {
 
   static fromJson(j: JsonMap): BookingData {
     const r = new BookingData();
-    r.id = readInt(j, 'id');
-    r.address = readStr(j, 'address');
-    r.customer_id = readInt(j, 'customer_id');
-    r.service_id = readInt(j, 'service_id');
-    r.provider_id = readInt(j, 'provider_id');
-    r.price = readNum(j, 'price');
-    r.quantity = readInt(j, 'quantity');
-    r.type = readStr(j, 'type');
-    r.discount = readNum(j, 'discount');
-    r.amount = readNum(j, 'amount');
-    r.status = readStr(j, 'status');
-    r.status_label = readStr(j, 'status_label');
-    r.description = readStr(j, 'description');
-    r.booking_slot = readStr(j, 'booking_slot');
-    r.provider_name = readStr(j, 'provider_name');
-    r.customer_name = readStr(j, 'customer_name');
-    r.service_name = readStr(j, 'service_name');
-    r.payment_status = readStr(j, 'payment_status');
-    r.payment_method = readStr(j, 'payment_method');
-    r.date = readStr(j, 'date');
-    r.duration_diff = readStr(j, 'duration_diff');
-    r.payment_id = readInt(j, 'payment_id');
-    r.booking_address_id = readInt(j, 'booking_address_id');
-    r.taxes = readList(j, 'taxes', TaxData.fromJson);
-    r.total_amount = readNum(j, 'total_amount');
-    r.duration_diff_hour = readStr(j, 'duration_diff_hour');
-    r.handyman = readList(j, 'handyman', Handyman.fromJson) ?? [];
-    r.service_attchments = readStrList(j, 'service_attchments');
-    r.coupon_data = readObj(j, 'coupon_data', CouponData.fromJson);
-    r.total_review = readInt(j, 'total_review');
-    r.total_rating = readNum(j, 'total_rating');
-    r.is_cancelled = readInt(j, 'is_cancelled');
-    r.reason = readStr(j, 'reason');
-    r.start_at = readStr(j, 'start_at');
-    r.end_at = readStr(j, 'end_at');
-    r.extra_charges = readList(j, 'extra_charges', ExtraChargesModel.fromJson);
-    r.booking_type = readStr(j, 'booking_type');
+    r.id = asInt(j.id, 'id');
+    r.address = asStr(j.address, 'address');
+    r.customer_id = asInt(j.customer_id, 'customer_id');
+    r.service_id = asInt(j.service_id, 'service_id');
+    r.provider_id = asInt(j.provider_id, 'provider_id');
+    r.price = asNum(j.price, 'price');
+    r.quantity = asInt(j.quantity, 'quantity');
+    r.type = asStr(j.type, 'type');
+    r.discount = asNum(j.discount, 'discount');
+    r.amount = asNum(j.amount, 'amount');
+    r.status = asStr(j.status, 'status');
+    r.status_label = asStr(j.status_label, 'status_label');
+    r.description = asStr(j.description, 'description');
+    r.booking_slot = asStr(j.booking_slot, 'booking_slot');
+    r.provider_name = asStr(j.provider_name, 'provider_name');
+    r.customer_name = asStr(j.customer_name, 'customer_name');
+    r.service_name = asStr(j.service_name, 'service_name');
+    r.payment_status = asStr(j.payment_status, 'payment_status');
+    r.payment_method = asStr(j.payment_method, 'payment_method');
+    r.date = asStr(j.date, 'date');
+    r.duration_diff = asStr(j.duration_diff, 'duration_diff');
+    r.payment_id = asInt(j.payment_id, 'payment_id');
+    r.booking_address_id = asInt(j.booking_address_id, 'booking_address_id');
+    r.taxes = asList(j.taxes, 'taxes', TaxData.fromJson);
+    r.total_amount = asNum(j.total_amount, 'total_amount');
+    r.duration_diff_hour = asStr(j.duration_diff_hour, 'duration_diff_hour');
+    r.handyman = asList(j.handyman, 'handyman', Handyman.fromJson) ?? [];
+    r.service_attchments = asStrList(j.service_attchments, 'service_attchments');
+    r.coupon_data = asObj(j.coupon_data, 'coupon_data', CouponData.fromJson);
+    r.total_review = asInt(j.total_review, 'total_review');
+    r.total_rating = asNum(j.total_rating, 'total_rating');
+    r.is_cancelled = asInt(j.is_cancelled, 'is_cancelled');
+    r.reason = asStr(j.reason, 'reason');
+    r.start_at = asStr(j.start_at, 'start_at');
+    r.end_at = asStr(j.end_at, 'end_at');
+    r.extra_charges = asList(j.extra_charges, 'extra_charges', ExtraChargesModel.fromJson);
+    r.booking_type = asStr(j.booking_type, 'booking_type');
     return r;
   }
 
@@ -359,8 +349,8 @@ export class BookingListResponse {
 
   static fromJson(j: JsonMap): BookingListResponse {
     const r = new BookingListResponse();
-    r.data = readList(j, 'data', BookingData.fromJson);
-    r.pagination = readObj(j, 'pagination', Pagination.fromJson);
+    r.data = asList(j.data, 'data', BookingData.fromJson);
+    r.pagination = asObj(j.pagination, 'pagination', Pagination.fromJson);
     return r;
   }
 

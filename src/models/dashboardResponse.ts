@@ -8,19 +8,7 @@
  * handyman reply.
  */
 import { PostJobData } from '../provider/jobRequest/models/postJobResponse';
-import {
-  type JsonMap,
-  orNull,
-  putList,
-  putObj,
-  readInt,
-  readBool,
-  readList,
-  readNum,
-  readObj,
-  readStr,
-  readStrList,
-} from './json';
+import { asBool, asInt, asList, asNum, asObj, asStr, asStrList, type JsonMap, orNull, putList, putObj } from './json';
 import { PaymentSetting } from './paymentSetting';
 import { ProviderSubscriptionModel } from './providerSubscriptionModel';
 import { readRevenueTable } from './revenueChartData';
@@ -61,14 +49,14 @@ type CommissionFields = Pick<
 /** Shared by both commission records, which have the same keys. */
 export function readCommission(j: JsonMap): CommissionFields {
   return {
-    commission: readNum(j, 'commission'),
-    created_at: readStr(j, 'created_at'),
-    deleted_at: readStr(j, 'deleted_at'),
-    id: readInt(j, 'id'),
-    name: readStr(j, 'name'),
-    status: readInt(j, 'status'),
-    type: readStr(j, 'type'),
-    updated_at: readStr(j, 'updated_at'),
+    commission: asNum(j.commission, 'commission'),
+    created_at: asStr(j.created_at, 'created_at'),
+    deleted_at: asStr(j.deleted_at, 'deleted_at'),
+    id: asInt(j.id, 'id'),
+    name: asStr(j.name, 'name'),
+    status: asInt(j.status, 'status'),
+    type: asStr(j.type, 'type'),
+    updated_at: asStr(j.updated_at, 'updated_at'),
   };
 }
 
@@ -100,13 +88,13 @@ export class ProviderWallet {
 
   static fromJson(j: JsonMap): ProviderWallet {
     return new ProviderWallet({
-      id: readInt(j, 'id'),
-      title: readStr(j, 'title'),
-      user_id: readInt(j, 'user_id'),
-      amount: readNum(j, 'amount'),
-      status: readInt(j, 'status'),
-      created_at: readStr(j, 'created_at'),
-      updated_at: readStr(j, 'updated_at'),
+      id: asInt(j.id, 'id'),
+      title: asStr(j.title, 'title'),
+      user_id: asInt(j.user_id, 'user_id'),
+      amount: asNum(j.amount, 'amount'),
+      status: asInt(j.status, 'status'),
+      created_at: asStr(j.created_at, 'created_at'),
+      updated_at: asStr(j.updated_at, 'updated_at'),
     });
   }
 
@@ -139,13 +127,13 @@ export class Country {
 
   static fromJson(j: JsonMap): Country {
     return new Country({
-      id: readInt(j, 'id'),
-      code: readStr(j, 'code'),
-      name: readStr(j, 'name'),
-      dial_code: readInt(j, 'dial_code'),
-      currency_name: readStr(j, 'currency_name'),
-      symbol: readStr(j, 'symbol'),
-      currency_code: readStr(j, 'currency_code'),
+      id: asInt(j.id, 'id'),
+      code: asStr(j.code, 'code'),
+      name: asStr(j.name, 'name'),
+      dial_code: asInt(j.dial_code, 'dial_code'),
+      currency_name: asStr(j.currency_name, 'currency_name'),
+      symbol: asStr(j.symbol, 'symbol'),
+      currency_code: asStr(j.currency_code, 'currency_code'),
     });
   }
 
@@ -179,11 +167,11 @@ export class Configurations {
 
   static fromJson(j: JsonMap): Configurations {
     return new Configurations({
-      country: readObj(j, 'country', Country.fromJson),
-      id: readInt(j, 'id'),
-      key: readStr(j, 'key'),
-      type: readStr(j, 'type'),
-      value: readStr(j, 'value'),
+      country: asObj(j.country, 'country', Country.fromJson),
+      id: asInt(j.id, 'id'),
+      key: asStr(j.key, 'key'),
+      type: asStr(j.type, 'type'),
+      value: asStr(j.value, 'value'),
     });
   }
 
@@ -211,10 +199,10 @@ export class PrivacyPolicy {
 
   static fromJson(j: JsonMap): PrivacyPolicy {
     return new PrivacyPolicy({
-      id: readInt(j, 'id'),
-      key: readStr(j, 'key'),
-      type: readStr(j, 'type'),
-      value: readStr(j, 'value'),
+      id: asInt(j.id, 'id'),
+      key: asStr(j.key, 'key'),
+      type: asStr(j.type, 'type'),
+      value: asStr(j.value, 'value'),
     });
   }
 
@@ -241,15 +229,15 @@ export class AppDownload {
 
   static fromJson(j: JsonMap): AppDownload {
     return new AppDownload({
-      appstore_url: readStr(j, 'appstore_url'),
-      created_at: readStr(j, 'created_at'),
-      description: readStr(j, 'description'),
-      id: readInt(j, 'id'),
-      playstore_url: readStr(j, 'playstore_url'),
-      provider_appstore_url: readStr(j, 'provider_appstore_url'),
-      provider_playstore_url: readStr(j, 'provider_playstore_url'),
-      title: readStr(j, 'title'),
-      updated_at: readStr(j, 'updated_at'),
+      appstore_url: asStr(j.appstore_url, 'appstore_url'),
+      created_at: asStr(j.created_at, 'created_at'),
+      description: asStr(j.description, 'description'),
+      id: asInt(j.id, 'id'),
+      playstore_url: asStr(j.playstore_url, 'playstore_url'),
+      provider_appstore_url: asStr(j.provider_appstore_url, 'provider_appstore_url'),
+      provider_playstore_url: asStr(j.provider_playstore_url, 'provider_playstore_url'),
+      title: asStr(j.title, 'title'),
+      updated_at: asStr(j.updated_at, 'updated_at'),
     });
   }
 
@@ -280,9 +268,9 @@ export class LanguageOption {
 
   static fromJson(j: JsonMap): LanguageOption {
     return new LanguageOption({
-      flag_image: readStr(j, 'flag_image'),
-      id: readStr(j, 'id'),
-      title: readStr(j, 'title'),
+      flag_image: asStr(j.flag_image, 'flag_image'),
+      id: asStr(j.id, 'id'),
+      title: asStr(j.title, 'title'),
     });
   }
 
@@ -306,15 +294,15 @@ export class DashboardCategoryData {
   }
 
   static fromJson(j: JsonMap): DashboardCategoryData {
-    return new DashboardCategoryData({
-      id: readInt(j, 'id'),
-      name: readStr(j, 'name'),
-      status: readInt(j, 'status'),
-      description: readStr(j, 'description'),
-      is_featured: readInt(j, 'is_featured'),
-      color: readStr(j, 'color'),
-      category_image: readStr(j, 'category_image'),
-    });
+    const r = new DashboardCategoryData();
+    r.id = asInt(j.id, 'id');
+    r.name = asStr(j.name, 'name');
+    r.status = asInt(j.status, 'status');
+    r.description = asStr(j.description, 'description');
+    r.is_featured = asInt(j.is_featured, 'is_featured');
+    r.color = asStr(j.color, 'color');
+    r.category_image = asStr(j.category_image, 'category_image');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -382,34 +370,34 @@ export class DashboardResponse {
    */
   static fromJson(j: JsonMap): DashboardResponse {
     const r = new DashboardResponse();
-    r.status = readBool(j, 'status');
-    r.total_booking = readInt(j, 'total_booking');
-    r.total_service = readInt(j, 'total_service');
-    r.total_handyman = readInt(j, 'total_handyman');
-    r.total_revenue = readNum(j, 'total_revenue');
-    r.notification_unread_count = readNum(j, 'notification_unread_count');
-    r.is_subscribed = readInt(j, 'is_subscribed') ?? 0;
-    r.subscription = readObj(j, 'subscription', ProviderSubscriptionModel.fromJson);
-    r.commission = readObj(j, 'commission', Commission.fromJson);
-    r.configurations = readList(j, 'configurations', Configurations.fromJson);
-    r.payment_settings = readList(j, 'payment_settings', PaymentSetting.fromJson);
-    r.privacy_policy = readObj(j, 'privacy_policy', PrivacyPolicy.fromJson);
-    r.term_conditions = readObj(j, 'term_conditions', PrivacyPolicy.fromJson);
-    r.inquriy_email = readStr(j, 'inquriy_email');
-    r.helpline_number = readStr(j, 'helpline_number');
-    r.app_download = readObj(j, 'app_download', AppDownload.fromJson);
-    r.service = readList(j, 'service', ServiceData.fromJson);
-    r.category = readList(j, 'category', DashboardCategoryData.fromJson);
-    r.handyman = readList(j, 'handyman', UserData.fromJson);
+    r.status = asBool(j.status, 'status');
+    r.total_booking = asInt(j.total_booking, 'total_booking');
+    r.total_service = asInt(j.total_service, 'total_service');
+    r.total_handyman = asInt(j.total_handyman, 'total_handyman');
+    r.total_revenue = asNum(j.total_revenue, 'total_revenue');
+    r.notification_unread_count = asNum(j.notification_unread_count, 'notification_unread_count');
+    r.is_subscribed = asInt(j.is_subscribed, 'is_subscribed') ?? 0;
+    r.subscription = asObj(j.subscription, 'subscription', ProviderSubscriptionModel.fromJson);
+    r.commission = asObj(j.commission, 'commission', Commission.fromJson);
+    r.configurations = asList(j.configurations, 'configurations', Configurations.fromJson);
+    r.payment_settings = asList(j.payment_settings, 'payment_settings', PaymentSetting.fromJson);
+    r.privacy_policy = asObj(j.privacy_policy, 'privacy_policy', PrivacyPolicy.fromJson);
+    r.term_conditions = asObj(j.term_conditions, 'term_conditions', PrivacyPolicy.fromJson);
+    r.inquriy_email = asStr(j.inquriy_email, 'inquriy_email');
+    r.helpline_number = asStr(j.helpline_number, 'helpline_number');
+    r.app_download = asObj(j.app_download, 'app_download', AppDownload.fromJson);
+    r.service = asList(j.service, 'service', ServiceData.fromJson);
+    r.category = asList(j.category, 'category', DashboardCategoryData.fromJson);
+    r.handyman = asList(j.handyman, 'handyman', UserData.fromJson);
     readRevenueTable(j);
     r.isPlanAboutToExpire = r.is_subscribed === 1;
     r.userNeverPurchasedPlan = r.is_subscribed === 0 && r.subscription === undefined;
     r.isPlanExpired = r.is_subscribed === 0 && r.subscription !== undefined;
-    r.earning_type = readStr(j, 'earning_type');
-    r.provider_wallet = readObj(j, 'provider_wallet', ProviderWallet.fromJson);
-    r.language_option = readList(j, 'language_option', LanguageOption.fromJson);
-    r.online_handyman = readStrList(j, 'online_handyman');
-    r.post_requests = readList(j, 'post_requests', PostJobData.fromJson);
+    r.earning_type = asStr(j.earning_type, 'earning_type');
+    r.provider_wallet = asObj(j.provider_wallet, 'provider_wallet', ProviderWallet.fromJson);
+    r.language_option = asList(j.language_option, 'language_option', LanguageOption.fromJson);
+    r.online_handyman = asStrList(j.online_handyman, 'online_handyman');
+    r.post_requests = asList(j.post_requests, 'post_requests', PostJobData.fromJson);
     return r;
   }
 

@@ -57,47 +57,50 @@ export function asJsonMap(v: unknown, what = 'reply'): JsonMap {
   return v;
 }
 
-export function readInt(j: JsonMap, key: string): number | undefined {
-  const v = j[key];
-  if (v === undefined || v === null) return undefined;
+/*
+ * Each rule comes in two forms. The `as…` form takes the value itself, read by
+ * the caller with the key written out (`asStr(j.title, 'title')`): each call
+ * site then keeps its own shape cache, which makes large replies several times
+ * faster to read. The `read…` form takes the map and the key; it is the same
+ * rule for readers where speed does not matter. `key` only names the field in
+ * the failure.
+ */
+
+export function asInt(v: unknown, key: string): number | undefined {
   if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+  if (v === undefined || v === null) return undefined;
   if (typeof v === 'boolean') return v ? 1 : 0;
   throw new RecordReadError(key, 'an integer', v);
 }
 
-export function readNum(j: JsonMap, key: string): number | undefined {
-  const v = j[key];
-  if (v === undefined || v === null) return undefined;
+export function asNum(v: unknown, key: string): number | undefined {
   if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (v === undefined || v === null) return undefined;
   throw new RecordReadError(key, 'a number', v);
 }
 
-export function readStr(j: JsonMap, key: string): string | undefined {
-  const v = j[key];
-  if (v === undefined || v === null) return undefined;
+export function asStr(v: unknown, key: string): string | undefined {
   if (typeof v === 'string') return v;
+  if (v === undefined || v === null) return undefined;
   throw new RecordReadError(key, 'a text', v);
 }
 
-export function readBool(j: JsonMap, key: string): boolean | undefined {
-  const v = j[key];
-  if (v === undefined || v === null) return undefined;
+export function asBool(v: unknown, key: string): boolean | undefined {
   if (typeof v === 'boolean') return v;
+  if (v === undefined || v === null) return undefined;
   if (v === 0 || v === 1) return v === 1;
   throw new RecordReadError(key, 'a boolean', v);
 }
 
 /** A nested record, read only when present. */
-export function readObj<T>(j: JsonMap, key: string, fromJson: (m: JsonMap) => T): T | undefined {
-  const v = j[key];
+export function asObj<T>(v: unknown, key: string, fromJson: (m: JsonMap) => T): T | undefined {
   if (v === undefined || v === null) return undefined;
   if (!isJsonMap(v)) throw new RecordReadError(key, 'an object', v);
   return fromJson(v);
 }
 
 /** A list of records, read only when present; [] stays an empty list. */
-export function readList<T>(j: JsonMap, key: string, fromJson: (m: JsonMap) => T): T[] | undefined {
-  const v = j[key];
+export function asList<T>(v: unknown, key: string, fromJson: (m: JsonMap) => T): T[] | undefined {
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) throw new RecordReadError(key, 'an array', v);
   const out = new Array<T>(v.length);
@@ -110,14 +113,44 @@ export function readList<T>(j: JsonMap, key: string, fromJson: (m: JsonMap) => T
 }
 
 /** A list of texts, read only when present. */
-export function readStrList(j: JsonMap, key: string): string[] | undefined {
-  const v = j[key];
+export function asStrList(v: unknown, key: string): string[] | undefined {
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) throw new RecordReadError(key, 'an array', v);
   for (let i = 0; i < v.length; i += 1) {
     if (typeof v[i] !== 'string') throw new RecordReadError(`${key}[${i}]`, 'a text', v[i]);
   }
-  return [...(v as string[])];
+  return (v as string[]).slice();
+}
+
+export function readInt(j: JsonMap, key: string): number | undefined {
+  return asInt(j[key], key);
+}
+
+export function readNum(j: JsonMap, key: string): number | undefined {
+  return asNum(j[key], key);
+}
+
+export function readStr(j: JsonMap, key: string): string | undefined {
+  return asStr(j[key], key);
+}
+
+export function readBool(j: JsonMap, key: string): boolean | undefined {
+  return asBool(j[key], key);
+}
+
+/** A nested record, read only when present. */
+export function readObj<T>(j: JsonMap, key: string, fromJson: (m: JsonMap) => T): T | undefined {
+  return asObj(j[key], key, fromJson);
+}
+
+/** A list of records, read only when present; [] stays an empty list. */
+export function readList<T>(j: JsonMap, key: string, fromJson: (m: JsonMap) => T): T[] | undefined {
+  return asList(j[key], key, fromJson);
+}
+
+/** A list of texts, read only when present. */
+export function readStrList(j: JsonMap, key: string): string[] | undefined {
+  return asStrList(j[key], key);
 }
 
 /**
@@ -132,7 +165,7 @@ export function asCommandReply(v: unknown, what = 'reply'): JsonMap {
 /** Reads a reply whose top level is an array of objects. */
 export function readArray<T>(v: unknown, fromJson: (m: JsonMap) => T, what = 'reply'): T[] {
   if (!Array.isArray(v)) throw new RecordReadError(what, 'an array', v);
-  return readList({ [what]: v }, what, fromJson) as T[];
+  return asList(v, what, fromJson) as T[];
 }
 
 /** Writing: an absent plain field is written as null. */

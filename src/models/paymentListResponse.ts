@@ -9,28 +9,29 @@
  */
 import { calculateTotalAmount } from '../utils/bookingCalculations';
 import { CouponData, ExtraChargesModel, TaxData } from './bookingListResponse';
-import { type JsonMap, orNull, putList, putObj, readInt, readList, readNum, readObj, readStr } from './json';
+import { asInt, asList, asNum, asObj, asStr, type JsonMap, orNull, putList, putObj } from './json';
 import { Pagination } from './pagination';
 
 /** One customer payment. (The notification payload is a different record.) */
 export class PaymentData {
-  id?: number;
-  booking_id?: number;
+  // Every field starts as undefined, so that engines lay a record out at its full size at once.
+  id?: number = undefined;
+  booking_id?: number = undefined;
   /** The paying customer's user id; not shown. */
-  customer_id?: number;
+  customer_id?: number = undefined;
   /** The backend's own total; not shown, see `amountToShow`. */
-  total_amount?: number;
-  payment_status?: string;
+  total_amount?: number = undefined;
+  payment_status?: string = undefined;
   /** How the customer paid, such as "cash". */
-  payment_method?: string;
-  customer_name?: string;
-  quantity?: number;
-  coupon_data?: CouponData;
-  taxes?: TaxData[];
+  payment_method?: string = undefined;
+  customer_name?: string = undefined;
+  quantity?: number = undefined;
+  coupon_data?: CouponData = undefined;
+  taxes?: TaxData[] = undefined;
   /** Percent. */
-  discount?: number;
-  price?: number;
-  extra_charges?: ExtraChargesModel[];
+  discount?: number = undefined;
+  price?: number = undefined;
+  extra_charges?: ExtraChargesModel[] = undefined;
 
   constructor(init: Partial<PaymentData> = {}) {
     Object.assign(this, init);
@@ -54,19 +55,19 @@ export class PaymentData {
 
   static fromJson(j: JsonMap): PaymentData {
     const r = new PaymentData();
-    r.id = readInt(j, 'id');
-    r.booking_id = readInt(j, 'booking_id');
-    r.customer_id = readInt(j, 'customer_id');
-    r.total_amount = readNum(j, 'total_amount');
-    r.payment_status = readStr(j, 'payment_status');
-    r.payment_method = readStr(j, 'payment_method');
-    r.customer_name = readStr(j, 'customer_name');
-    r.quantity = readInt(j, 'quantity');
-    r.coupon_data = readObj(j, 'coupon_data', CouponData.fromJson);
-    r.taxes = readList(j, 'taxes', TaxData.fromJson);
-    r.discount = readNum(j, 'discount');
-    r.price = readNum(j, 'price');
-    r.extra_charges = readList(j, 'extra_charges', ExtraChargesModel.fromJson);
+    r.id = asInt(j.id, 'id');
+    r.booking_id = asInt(j.booking_id, 'booking_id');
+    r.customer_id = asInt(j.customer_id, 'customer_id');
+    r.total_amount = asNum(j.total_amount, 'total_amount');
+    r.payment_status = asStr(j.payment_status, 'payment_status');
+    r.payment_method = asStr(j.payment_method, 'payment_method');
+    r.customer_name = asStr(j.customer_name, 'customer_name');
+    r.quantity = asInt(j.quantity, 'quantity');
+    r.coupon_data = asObj(j.coupon_data, 'coupon_data', CouponData.fromJson);
+    r.taxes = asList(j.taxes, 'taxes', TaxData.fromJson);
+    r.discount = asNum(j.discount, 'discount');
+    r.price = asNum(j.price, 'price');
+    r.extra_charges = asList(j.extra_charges, 'extra_charges', ExtraChargesModel.fromJson);
     return r;
   }
 
@@ -101,8 +102,8 @@ export class PaymentListResponse {
 
   static fromJson(j: JsonMap): PaymentListResponse {
     const r = new PaymentListResponse();
-    r.pagination = readObj(j, 'pagination', Pagination.fromJson);
-    r.data = readList(j, 'data', PaymentData.fromJson);
+    r.pagination = asObj(j.pagination, 'pagination', Pagination.fromJson);
+    r.data = asList(j.data, 'data', PaymentData.fromJson);
     return r;
   }
 

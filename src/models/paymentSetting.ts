@@ -1,4 +1,4 @@
-import { type JsonMap, orNull, putObj, readArray, readInt, readObj, readStr } from './json';
+import { asInt, asObj, asStr, type JsonMap, orNull, putObj, readArray, readStr } from './json';
 
 const LIVE_VALUE_KEYS = [
   'stripe_url',
@@ -94,13 +94,13 @@ export class PaymentSetting {
 
   static fromJson(j: JsonMap): PaymentSetting {
     return new PaymentSetting({
-      id: readInt(j, 'id'),
-      is_test: readInt(j, 'is_test'),
-      live_value: readObj(j, 'live_value', LiveValue.fromJson),
-      status: readInt(j, 'status'),
-      title: readStr(j, 'title'),
-      type: readStr(j, 'type'),
-      value: readObj(j, 'value', LiveValue.fromJson),
+      id: asInt(j.id, 'id'),
+      is_test: asInt(j.is_test, 'is_test'),
+      live_value: asObj(j.live_value, 'live_value', LiveValue.fromJson),
+      status: asInt(j.status, 'status'),
+      title: asStr(j.title, 'title'),
+      type: asStr(j.type, 'type'),
+      value: asObj(j.value, 'value', LiveValue.fromJson),
     });
   }
 

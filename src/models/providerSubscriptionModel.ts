@@ -3,7 +3,7 @@
  * for a provider's current or past subscription, its limits, the two list
  * replies, and the body sent once a plan has been paid for or chosen.
  */
-import { type JsonMap, orNull, putList, putObj, readInt, readList, readNum, readObj, readStr } from './json';
+import { asInt, asList, asNum, asObj, asStr, type JsonMap, orNull, putList, putObj } from './json';
 import { Pagination } from './pagination';
 
 /** One limit of a plan. Absent `is_checked`: no limit of this kind. */
@@ -18,7 +18,10 @@ export class LimitData {
   }
 
   static fromJson(j: JsonMap): LimitData {
-    return new LimitData({ is_checked: readStr(j, 'is_checked'), limit: readStr(j, 'limit') });
+    const r = new LimitData();
+    r.is_checked = asStr(j.is_checked, 'is_checked');
+    r.limit = asStr(j.limit, 'limit');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -39,11 +42,11 @@ export class PlanLimitation {
   }
 
   static fromJson(j: JsonMap): PlanLimitation {
-    return new PlanLimitation({
-      featured_service: readObj(j, 'featured_service', LimitData.fromJson),
-      handyman: readObj(j, 'handyman', LimitData.fromJson),
-      service: readObj(j, 'service', LimitData.fromJson),
-    });
+    const r = new PlanLimitation();
+    r.featured_service = asObj(j.featured_service, 'featured_service', LimitData.fromJson);
+    r.handyman = asObj(j.handyman, 'handyman', LimitData.fromJson);
+    r.service = asObj(j.service, 'service', LimitData.fromJson);
+    return r;
   }
 
   toJson(): JsonMap {
@@ -57,23 +60,24 @@ export class PlanLimitation {
 
 /** A plan of the plan list, or a provider's subscription to one. */
 export class ProviderSubscriptionModel {
-  id?: number;
-  title?: string;
+  // Every field starts as undefined, so that engines lay a record out at its full size at once.
+  id?: number = undefined;
+  title?: string = undefined;
   /** "free" marks the free plan. */
-  identifier?: string;
+  identifier?: string = undefined;
   /** The price; a number, since prices may carry decimals. */
-  amount?: number;
-  type?: string;
-  end_at?: string;
-  plan_id?: number;
-  start_at?: string;
-  status?: string;
+  amount?: number = undefined;
+  type?: string = undefined;
+  end_at?: string = undefined;
+  plan_id?: number = undefined;
+  start_at?: string = undefined;
+  status?: string = undefined;
   /** The free plan's trial length in days. */
-  trial_period?: number;
-  description?: string;
-  duration?: string;
-  plan_limitation?: PlanLimitation;
-  plan_type?: string;
+  trial_period?: number = undefined;
+  description?: string = undefined;
+  duration?: string = undefined;
+  plan_limitation?: PlanLimitation = undefined;
+  plan_type?: string = undefined;
 
   constructor(init: Partial<ProviderSubscriptionModel> = {}) {
     this.id = init.id;
@@ -93,22 +97,22 @@ export class ProviderSubscriptionModel {
   }
 
   static fromJson(j: JsonMap): ProviderSubscriptionModel {
-    return new ProviderSubscriptionModel({
-      id: readInt(j, 'id'),
-      title: readStr(j, 'title'),
-      identifier: readStr(j, 'identifier'),
-      amount: readNum(j, 'amount'),
-      type: readStr(j, 'type'),
-      end_at: readStr(j, 'end_at'),
-      plan_id: readInt(j, 'plan_id'),
-      start_at: readStr(j, 'start_at'),
-      status: readStr(j, 'status'),
-      trial_period: readInt(j, 'trial_period'),
-      description: readStr(j, 'description'),
-      duration: readStr(j, 'duration'),
-      plan_limitation: readObj(j, 'plan_limitation', PlanLimitation.fromJson),
-      plan_type: readStr(j, 'plan_type'),
-    });
+    const r = new ProviderSubscriptionModel();
+    r.id = asInt(j.id, 'id');
+    r.title = asStr(j.title, 'title');
+    r.identifier = asStr(j.identifier, 'identifier');
+    r.amount = asNum(j.amount, 'amount');
+    r.type = asStr(j.type, 'type');
+    r.end_at = asStr(j.end_at, 'end_at');
+    r.plan_id = asInt(j.plan_id, 'plan_id');
+    r.start_at = asStr(j.start_at, 'start_at');
+    r.status = asStr(j.status, 'status');
+    r.trial_period = asInt(j.trial_period, 'trial_period');
+    r.description = asStr(j.description, 'description');
+    r.duration = asStr(j.duration, 'duration');
+    r.plan_limitation = asObj(j.plan_limitation, 'plan_limitation', PlanLimitation.fromJson);
+    r.plan_type = asStr(j.plan_type, 'plan_type');
+    return r;
   }
 
   /** The backend's key order; `plan_limitation` is written every time (null without limits). */
@@ -141,7 +145,7 @@ export class PlanListResponse {
   }
 
   static fromJson(j: JsonMap): PlanListResponse {
-    return new PlanListResponse({ data: readList(j, 'data', ProviderSubscriptionModel.fromJson) });
+    return new PlanListResponse({ data: asList(j.data, 'data', ProviderSubscriptionModel.fromJson) });
   }
 
   toJson(): JsonMap {
@@ -163,8 +167,8 @@ export class SubscriptionHistoryResponse {
 
   static fromJson(j: JsonMap): SubscriptionHistoryResponse {
     return new SubscriptionHistoryResponse({
-      pagination: readObj(j, 'pagination', Pagination.fromJson),
-      data: readList(j, 'data', ProviderSubscriptionModel.fromJson),
+      pagination: asObj(j.pagination, 'pagination', Pagination.fromJson),
+      data: asList(j.data, 'data', ProviderSubscriptionModel.fromJson),
     });
   }
 

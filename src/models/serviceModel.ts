@@ -4,19 +4,8 @@
  * one review (`RatingData`) of a service or of a handyman.
  */
 import { SlotData } from '../provider/timeSlots/models/slotData';
-import { readAny } from './anyJson';
-import {
-  type JsonMap,
-  orNull,
-  putList,
-  putObj,
-  readInt,
-  readList,
-  readNum,
-  readObj,
-  readStr,
-  readStrList,
-} from './json';
+import { asAny } from './anyJson';
+import { asInt, asList, asNum, asObj, asStr, asStrList, type JsonMap, orNull, putList, putObj } from './json';
 
 /** An uploaded image of a service or of a review. */
 export class Attachments {
@@ -28,7 +17,10 @@ export class Attachments {
   }
 
   static fromJson(j: JsonMap): Attachments {
-    return new Attachments({ id: readInt(j, 'id'), url: readStr(j, 'url') });
+    const r = new Attachments();
+    r.id = asInt(j.id, 'id');
+    r.url = asStr(j.url, 'url');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -52,16 +44,16 @@ export class ProviderAddressMapping {
   }
 
   static fromJson(j: JsonMap): ProviderAddressMapping {
-    return new ProviderAddressMapping({
-      address: readStr(j, 'address'),
-      created_at: readStr(j, 'created_at'),
-      id: readInt(j, 'id'),
-      latitude: readStr(j, 'latitude'),
-      longitude: readStr(j, 'longitude'),
-      provider_id: readInt(j, 'provider_id'),
-      status: readAny(j, 'status'),
-      updated_at: readStr(j, 'updated_at'),
-    });
+    const r = new ProviderAddressMapping();
+    r.address = asStr(j.address, 'address');
+    r.created_at = asStr(j.created_at, 'created_at');
+    r.id = asInt(j.id, 'id');
+    r.latitude = asStr(j.latitude, 'latitude');
+    r.longitude = asStr(j.longitude, 'longitude');
+    r.provider_id = asInt(j.provider_id, 'provider_id');
+    r.status = asAny(j.status, 'status');
+    r.updated_at = asStr(j.updated_at, 'updated_at');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -92,14 +84,14 @@ export class ServiceAddressMapping {
   }
 
   static fromJson(j: JsonMap): ServiceAddressMapping {
-    return new ServiceAddressMapping({
-      created_at: readStr(j, 'created_at'),
-      id: readInt(j, 'id'),
-      provider_address_id: readInt(j, 'provider_address_id'),
-      provider_address_mapping: readObj(j, 'provider_address_mapping', ProviderAddressMapping.fromJson),
-      service_id: readInt(j, 'service_id'),
-      updated_at: readStr(j, 'updated_at'),
-    });
+    const r = new ServiceAddressMapping();
+    r.created_at = asStr(j.created_at, 'created_at');
+    r.id = asInt(j.id, 'id');
+    r.provider_address_id = asInt(j.provider_address_id, 'provider_address_id');
+    r.provider_address_mapping = asObj(j.provider_address_mapping, 'provider_address_mapping', ProviderAddressMapping.fromJson);
+    r.service_id = asInt(j.service_id, 'service_id');
+    r.updated_at = asStr(j.updated_at, 'updated_at');
+    return r;
   }
 
   /** The two times are written only when present. */
@@ -122,72 +114,73 @@ export class ServiceAddressMapping {
  * in; they are never read nor written.
  */
 export class ServiceData {
-  id?: number;
-  name?: string;
-  category_id?: number;
-  subcategory_id?: number;
-  provider_id?: number;
-  price?: number;
-  price_format?: unknown;
+  // Every field starts as undefined, so that engines lay a record out at its full size at once.
+  id?: number = undefined;
+  name?: string = undefined;
+  category_id?: number = undefined;
+  subcategory_id?: number = undefined;
+  provider_id?: number = undefined;
+  price?: number = undefined;
+  price_format?: unknown = undefined;
   /** "fix/fixed", "Par Heure/Hourly" or "Gratuit/free". */
-  type?: string;
+  type?: string = undefined;
   /** Percent. */
-  discount?: number;
+  discount?: number = undefined;
   /** Hours and minutes joined by ":". */
-  duration?: string;
-  status?: number;
-  description?: string;
-  is_featured?: number;
-  provider_name?: string;
-  provider_image?: string;
-  city_id?: number;
-  category_name?: string;
-  attchments?: string[];
-  attchments_array?: Attachments[];
-  total_review?: number;
-  total_rating?: number;
-  is_favourite?: number;
-  service_address_mapping?: ServiceAddressMapping[];
-  discountAmount?: number;
-  taxAmount?: number;
-  couponDiscountAmount?: number;
-  is_slot?: number;
-  slots?: SlotData[];
-  subcategory_name?: string;
+  duration?: string = undefined;
+  status?: number = undefined;
+  description?: string = undefined;
+  is_featured?: number = undefined;
+  provider_name?: string = undefined;
+  provider_image?: string = undefined;
+  city_id?: number = undefined;
+  category_name?: string = undefined;
+  attchments?: string[] = undefined;
+  attchments_array?: Attachments[] = undefined;
+  total_review?: number = undefined;
+  total_rating?: number = undefined;
+  is_favourite?: number = undefined;
+  service_address_mapping?: ServiceAddressMapping[] = undefined;
+  discountAmount?: number = undefined;
+  taxAmount?: number = undefined;
+  couponDiscountAmount?: number = undefined;
+  is_slot?: number = undefined;
+  slots?: SlotData[] = undefined;
+  subcategory_name?: string = undefined;
 
   constructor(init: Partial<ServiceData> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): ServiceData {
-    return new ServiceData({
-      id: readInt(j, 'id'),
-      name: readStr(j, 'name'),
-      category_id: readInt(j, 'category_id'),
-      subcategory_id: readInt(j, 'subcategory_id'),
-      provider_id: readInt(j, 'provider_id'),
-      price: readNum(j, 'price'),
-      price_format: readAny(j, 'price_format'),
-      type: readStr(j, 'type'),
-      discount: readNum(j, 'discount'),
-      duration: readStr(j, 'duration'),
-      status: readInt(j, 'status'),
-      description: readStr(j, 'description'),
-      is_featured: readInt(j, 'is_featured'),
-      provider_name: readStr(j, 'provider_name'),
-      provider_image: readStr(j, 'provider_image'),
-      city_id: readInt(j, 'city_id'),
-      category_name: readStr(j, 'category_name'),
-      attchments: readStrList(j, 'attchments'),
-      attchments_array: readList(j, 'attchments_array', Attachments.fromJson),
-      total_review: readNum(j, 'total_review'),
-      total_rating: readNum(j, 'total_rating'),
-      is_favourite: readInt(j, 'is_favourite'),
-      service_address_mapping: readList(j, 'service_address_mapping', ServiceAddressMapping.fromJson),
-      is_slot: readNum(j, 'is_slot'),
-      slots: readList(j, 'slots', SlotData.fromJson),
-      subcategory_name: readStr(j, 'subcategory_name'),
-    });
+    const r = new ServiceData();
+    r.id = asInt(j.id, 'id');
+    r.name = asStr(j.name, 'name');
+    r.category_id = asInt(j.category_id, 'category_id');
+    r.subcategory_id = asInt(j.subcategory_id, 'subcategory_id');
+    r.provider_id = asInt(j.provider_id, 'provider_id');
+    r.price = asNum(j.price, 'price');
+    r.price_format = asAny(j.price_format, 'price_format');
+    r.type = asStr(j.type, 'type');
+    r.discount = asNum(j.discount, 'discount');
+    r.duration = asStr(j.duration, 'duration');
+    r.status = asInt(j.status, 'status');
+    r.description = asStr(j.description, 'description');
+    r.is_featured = asInt(j.is_featured, 'is_featured');
+    r.provider_name = asStr(j.provider_name, 'provider_name');
+    r.provider_image = asStr(j.provider_image, 'provider_image');
+    r.city_id = asInt(j.city_id, 'city_id');
+    r.category_name = asStr(j.category_name, 'category_name');
+    r.attchments = asStrList(j.attchments, 'attchments');
+    r.attchments_array = asList(j.attchments_array, 'attchments_array', Attachments.fromJson);
+    r.total_review = asNum(j.total_review, 'total_review');
+    r.total_rating = asNum(j.total_rating, 'total_rating');
+    r.is_favourite = asInt(j.is_favourite, 'is_favourite');
+    r.service_address_mapping = asList(j.service_address_mapping, 'service_address_mapping', ServiceAddressMapping.fromJson);
+    r.is_slot = asNum(j.is_slot, 'is_slot');
+    r.slots = asList(j.slots, 'slots', SlotData.fromJson);
+    r.subcategory_name = asStr(j.subcategory_name, 'subcategory_name');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -248,21 +241,21 @@ export class RatingData {
 
   static fromJson(j: JsonMap): RatingData {
     return new RatingData({
-      id: readNum(j, 'id'),
-      rating: readNum(j, 'rating'),
-      review: readStr(j, 'review'),
-      service_id: readNum(j, 'service_id'),
-      booking_id: readNum(j, 'booking_id'),
-      created_at: readStr(j, 'created_at'),
-      customer_name: readStr(j, 'customer_name'),
-      profile_image: readStr(j, 'profile_image'),
-      customer_profile_image: readStr(j, 'customer_profile_image'),
-      handyman_profile_image: readStr(j, 'handyman_profile_image'),
-      service_name: readStr(j, 'service_name'),
-      handyman_id: readNum(j, 'handyman_id'),
-      customer_id: readNum(j, 'customer_id'),
-      handyman_name: readStr(j, 'handyman_name'),
-      attchments_array: readList(j, 'attchments_array', Attachments.fromJson),
+      id: asNum(j.id, 'id'),
+      rating: asNum(j.rating, 'rating'),
+      review: asStr(j.review, 'review'),
+      service_id: asNum(j.service_id, 'service_id'),
+      booking_id: asNum(j.booking_id, 'booking_id'),
+      created_at: asStr(j.created_at, 'created_at'),
+      customer_name: asStr(j.customer_name, 'customer_name'),
+      profile_image: asStr(j.profile_image, 'profile_image'),
+      customer_profile_image: asStr(j.customer_profile_image, 'customer_profile_image'),
+      handyman_profile_image: asStr(j.handyman_profile_image, 'handyman_profile_image'),
+      service_name: asStr(j.service_name, 'service_name'),
+      handyman_id: asNum(j.handyman_id, 'handyman_id'),
+      customer_id: asNum(j.customer_id, 'customer_id'),
+      handyman_name: asStr(j.handyman_name, 'handyman_name'),
+      attchments_array: asList(j.attchments_array, 'attchments_array', Attachments.fromJson),
     });
   }
 

@@ -3,71 +3,71 @@
  * customer as the backend sends it, and as the chat's cloud user documents
  * hold it.
  */
-import { type JsonMap, readInt, readNum, readObj, readStr } from './json';
+import { asInt, asNum, asObj, asStr, type JsonMap } from './json';
 import { ProviderSubscriptionModel } from './providerSubscriptionModel';
 
 /** Available only for 1 or true; a missing key, null or any other value is false. */
-function readAvailable(j: JsonMap, key: string): boolean {
-  const v = j[key];
+function isAvailable(v: unknown): boolean {
   return v === 1 || v === true;
 }
 
 export class UserData {
+  // Every field starts as undefined, so that engines lay a record out at its full size at once.
   /** The user's backend id. */
-  id?: number;
+  id?: number = undefined;
   /** The user's id in the cloud authentication service (the chat identity). */
-  uid?: string;
-  username?: string;
-  first_name?: string;
-  last_name?: string;
+  uid?: string = undefined;
+  username?: string = undefined;
+  first_name?: string = undefined;
+  last_name?: string = undefined;
   /** Also the key by which the cloud user document is found. */
-  email?: string;
-  email_verified_at?: string;
+  email?: string = undefined;
+  email_verified_at?: string = undefined;
   /** "provider" or "handyman" for the users of this app. */
-  user_type?: string;
-  contact_number?: string;
-  country_id?: number;
-  state_id?: number;
-  city_id?: number;
-  address?: string;
+  user_type?: string = undefined;
+  contact_number?: string = undefined;
+  country_id?: number = undefined;
+  state_id?: number = undefined;
+  city_id?: number = undefined;
+  address?: string = undefined;
   /** For a handyman, the provider they work for. */
-  provider_id?: number;
+  provider_id?: number = undefined;
   /** The device's push-service player id. */
-  player_id?: string;
+  player_id?: string = undefined;
   /** 1 when the account is active. */
-  status?: number;
-  is_featured?: number;
+  status?: number = undefined;
+  is_featured?: number = undefined;
   /** The name shown in chat. */
-  display_name?: string;
-  time_zone?: string;
-  last_notification_seen?: string;
-  created_at?: string;
-  updated_at?: string;
-  deleted_at?: string;
+  display_name?: string = undefined;
+  time_zone?: string = undefined;
+  last_notification_seen?: string = undefined;
+  created_at?: string = undefined;
+  updated_at?: string = undefined;
+  deleted_at?: string = undefined;
   /** The bearer token issued at sign-in; never written to the cloud document. */
-  api_token?: string;
-  profile_image?: string;
-  description?: string;
+  api_token?: string = undefined;
+  profile_image?: string = undefined;
+  description?: string = undefined;
   /** The service address assigned to a handyman. */
-  service_address_id?: number;
-  handyman_rating?: number;
+  service_address_id?: number = undefined;
+  handyman_rating?: number = undefined;
   /** 1 when the provider's plan is active. */
-  is_subscribe?: number;
+  is_subscribe?: number = undefined;
   /** A handyman's job title. */
-  designation?: string;
-  city_name?: string;
-  providers_service_rating?: number;
-  providertype?: string;
+  designation?: string = undefined;
+  city_name?: string = undefined;
+  providers_service_rating?: number = undefined;
+  providertype?: string = undefined;
   /** Whether a handyman is available for work: true only for 1 (or true). */
-  isHandymanAvailable?: boolean;
-  login_type?: string;
-  handymantype?: string;
+  isHandymanAvailable?: boolean = undefined;
+  login_type?: string = undefined;
+  handymantype?: string = undefined;
   /** 1 when the provider's time slots apply to all its services; 0 when not sent. */
-  slots_for_all_services?: number;
+  slots_for_all_services?: number = undefined;
   /** The online mark in chat (0/1). */
-  isOnline?: number;
+  isOnline?: number = undefined;
   /** The provider's current plan. */
-  subscription?: ProviderSubscriptionModel;
+  subscription?: ProviderSubscriptionModel = undefined;
 
   constructor(init: Partial<UserData> = {}) {
     Object.assign(this, init);
@@ -75,45 +75,45 @@ export class UserData {
 
   static fromJson(j: JsonMap): UserData {
     const u = new UserData();
-    u.id = readInt(j, 'id');
-    u.uid = readStr(j, 'uid');
-    u.username = readStr(j, 'username');
-    u.first_name = readStr(j, 'first_name');
-    u.last_name = readStr(j, 'last_name');
-    u.email = readStr(j, 'email');
-    u.email_verified_at = readStr(j, 'email_verified_at');
-    u.user_type = readStr(j, 'user_type');
-    u.contact_number = readStr(j, 'contact_number');
-    u.country_id = readInt(j, 'country_id');
-    u.state_id = readInt(j, 'state_id');
-    u.city_id = readInt(j, 'city_id');
-    u.address = readStr(j, 'address');
-    u.provider_id = readInt(j, 'provider_id');
-    u.player_id = readStr(j, 'player_id');
-    u.status = readInt(j, 'status');
-    u.is_featured = readInt(j, 'is_featured');
-    u.display_name = readStr(j, 'display_name');
-    u.time_zone = readStr(j, 'time_zone');
-    u.last_notification_seen = readStr(j, 'last_notification_seen');
-    u.created_at = readStr(j, 'created_at');
-    u.updated_at = readStr(j, 'updated_at');
-    u.deleted_at = readStr(j, 'deleted_at');
-    u.api_token = readStr(j, 'api_token');
-    u.profile_image = readStr(j, 'profile_image');
-    u.description = readStr(j, 'description');
-    u.service_address_id = readInt(j, 'service_address_id');
-    u.handyman_rating = readNum(j, 'handyman_rating');
-    u.is_subscribe = readInt(j, 'is_subscribe');
-    u.designation = readStr(j, 'designation');
-    u.city_name = readStr(j, 'city_name');
-    u.providers_service_rating = readNum(j, 'providers_service_rating');
-    u.providertype = readStr(j, 'providertype');
-    u.isHandymanAvailable = readAvailable(j, 'isHandymanAvailable');
-    u.login_type = readStr(j, 'login_type');
-    u.handymantype = readStr(j, 'handymantype');
-    u.slots_for_all_services = readNum(j, 'slots_for_all_services') ?? 0;
-    u.isOnline = readInt(j, 'isOnline');
-    u.subscription = readObj(j, 'subscription', ProviderSubscriptionModel.fromJson);
+    u.id = asInt(j.id, 'id');
+    u.uid = asStr(j.uid, 'uid');
+    u.username = asStr(j.username, 'username');
+    u.first_name = asStr(j.first_name, 'first_name');
+    u.last_name = asStr(j.last_name, 'last_name');
+    u.email = asStr(j.email, 'email');
+    u.email_verified_at = asStr(j.email_verified_at, 'email_verified_at');
+    u.user_type = asStr(j.user_type, 'user_type');
+    u.contact_number = asStr(j.contact_number, 'contact_number');
+    u.country_id = asInt(j.country_id, 'country_id');
+    u.state_id = asInt(j.state_id, 'state_id');
+    u.city_id = asInt(j.city_id, 'city_id');
+    u.address = asStr(j.address, 'address');
+    u.provider_id = asInt(j.provider_id, 'provider_id');
+    u.player_id = asStr(j.player_id, 'player_id');
+    u.status = asInt(j.status, 'status');
+    u.is_featured = asInt(j.is_featured, 'is_featured');
+    u.display_name = asStr(j.display_name, 'display_name');
+    u.time_zone = asStr(j.time_zone, 'time_zone');
+    u.last_notification_seen = asStr(j.last_notification_seen, 'last_notification_seen');
+    u.created_at = asStr(j.created_at, 'created_at');
+    u.updated_at = asStr(j.updated_at, 'updated_at');
+    u.deleted_at = asStr(j.deleted_at, 'deleted_at');
+    u.api_token = asStr(j.api_token, 'api_token');
+    u.profile_image = asStr(j.profile_image, 'profile_image');
+    u.description = asStr(j.description, 'description');
+    u.service_address_id = asInt(j.service_address_id, 'service_address_id');
+    u.handyman_rating = asNum(j.handyman_rating, 'handyman_rating');
+    u.is_subscribe = asInt(j.is_subscribe, 'is_subscribe');
+    u.designation = asStr(j.designation, 'designation');
+    u.city_name = asStr(j.city_name, 'city_name');
+    u.providers_service_rating = asNum(j.providers_service_rating, 'providers_service_rating');
+    u.providertype = asStr(j.providertype, 'providertype');
+    u.isHandymanAvailable = isAvailable(j.isHandymanAvailable);
+    u.login_type = asStr(j.login_type, 'login_type');
+    u.handymantype = asStr(j.handymantype, 'handymantype');
+    u.slots_for_all_services = asNum(j.slots_for_all_services, 'slots_for_all_services') ?? 0;
+    u.isOnline = asInt(j.isOnline, 'isOnline');
+    u.subscription = asObj(j.subscription, 'subscription', ProviderSubscriptionModel.fromJson);
     return u;
   }
 

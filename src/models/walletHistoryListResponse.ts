@@ -8,7 +8,19 @@
  * page is read; details that are not a text holding a JSON object fail the
  * whole page, like any other value of the wrong kind.
  */
-import { isJsonMap, type JsonMap, orNull, putList, putObj, readInt, readList, readNum, readObj, readStr, RecordReadError } from './json';
+import {
+  asInt,
+  asList,
+  asNum,
+  asObj,
+  asStr,
+  isJsonMap,
+  type JsonMap,
+  orNull,
+  putList,
+  putObj,
+  RecordReadError,
+} from './json';
 import { Pagination } from './pagination';
 
 /** The details of a wallet movement. */
@@ -26,10 +38,10 @@ export class ActivityData {
 
   static fromJson(j: JsonMap): ActivityData {
     const r = new ActivityData();
-    r.amount = readNum(j, 'amount');
-    r.provider_name = readStr(j, 'provider_name');
-    r.title = readStr(j, 'title');
-    r.user_id = readInt(j, 'user_id');
+    r.amount = asNum(j.amount, 'amount');
+    r.provider_name = asStr(j.provider_name, 'provider_name');
+    r.title = asStr(j.title, 'title');
+    r.user_id = asInt(j.user_id, 'user_id');
     return r;
   }
 
@@ -44,8 +56,7 @@ export class ActivityData {
 }
 
 /** Details carried as JSON text: absent or null leave them absent. */
-function readActivityData(j: JsonMap, key: string): ActivityData | undefined {
-  const v = j[key];
+function asActivityData(v: unknown, key: string): ActivityData | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'string') throw new RecordReadError(key, 'a JSON text', v);
   let decoded: unknown;
@@ -72,11 +83,11 @@ export class WalletHistory {
 
   static fromJson(j: JsonMap): WalletHistory {
     const r = new WalletHistory();
-    r.activity_data = readActivityData(j, 'activity_data');
-    r.activity_message = readStr(j, 'activity_message');
-    r.activity_type = readStr(j, 'activity_type');
-    r.datetime = readStr(j, 'datetime');
-    r.id = readInt(j, 'id');
+    r.activity_data = asActivityData(j.activity_data, 'activity_data');
+    r.activity_message = asStr(j.activity_message, 'activity_message');
+    r.activity_type = asStr(j.activity_type, 'activity_type');
+    r.datetime = asStr(j.datetime, 'datetime');
+    r.id = asInt(j.id, 'id');
     return r;
   }
 
@@ -103,8 +114,8 @@ export class WalletHistoryListResponse {
 
   static fromJson(j: JsonMap): WalletHistoryListResponse {
     const r = new WalletHistoryListResponse();
-    r.data = readList(j, 'data', WalletHistory.fromJson);
-    r.pagination = readObj(j, 'pagination', Pagination.fromJson);
+    r.data = asList(j.data, 'data', WalletHistory.fromJson);
+    r.pagination = asObj(j.pagination, 'pagination', Pagination.fromJson);
     return r;
   }
 

@@ -1,15 +1,5 @@
 /** The reply of "get-post-job": one page of customers' job requests. */
-import {
-  type JsonMap,
-  orNull,
-  putList,
-  putObj,
-  readBool,
-  readList,
-  readNum,
-  readObj,
-  readStr,
-} from '../../../models/json';
+import { asBool, asList, asNum, asObj, asStr, type JsonMap, orNull, putList, putObj } from '../../../models/json';
 import { Pagination } from '../../../models/pagination';
 import { ServiceData } from '../../../models/serviceModel';
 
@@ -17,41 +7,42 @@ export const JOB_REQUEST_STATUS_ACCEPTED = 'accepted';
 
 /** One customer's job request. */
 export class PostJobData {
-  id?: number;
-  title?: string;
-  description?: string;
-  reason?: string;
+  // Every field starts as undefined, so that engines lay a record out at its full size at once.
+  id?: number = undefined;
+  title?: string = undefined;
+  description?: string = undefined;
+  reason?: string = undefined;
   /** The customer's estimate; no bid may go below it. */
-  price?: number;
+  price?: number = undefined;
   /** The agreed price, shown once the job is accepted. */
-  job_price?: number;
-  provider_id?: number;
-  customer_id?: number;
-  status?: string;
-  created_at?: string;
+  job_price?: number = undefined;
+  provider_id?: number = undefined;
+  customer_id?: number = undefined;
+  status?: string = undefined;
+  created_at?: string = undefined;
   /** The provider may bid only when this is true. */
-  can_bid?: boolean;
-  service?: ServiceData[];
+  can_bid?: boolean = undefined;
+  service?: ServiceData[] = undefined;
 
   constructor(init: Partial<PostJobData> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): PostJobData {
-    return new PostJobData({
-      id: readNum(j, 'id'),
-      title: readStr(j, 'title'),
-      description: readStr(j, 'description'),
-      reason: readStr(j, 'reason'),
-      price: readNum(j, 'price'),
-      job_price: readNum(j, 'job_price'),
-      provider_id: readNum(j, 'provider_id'),
-      customer_id: readNum(j, 'customer_id'),
-      status: readStr(j, 'status'),
-      created_at: readStr(j, 'created_at'),
-      can_bid: readBool(j, 'can_bid'),
-      service: readList(j, 'service', ServiceData.fromJson),
-    });
+    const r = new PostJobData();
+    r.id = asNum(j.id, 'id');
+    r.title = asStr(j.title, 'title');
+    r.description = asStr(j.description, 'description');
+    r.reason = asStr(j.reason, 'reason');
+    r.price = asNum(j.price, 'price');
+    r.job_price = asNum(j.job_price, 'job_price');
+    r.provider_id = asNum(j.provider_id, 'provider_id');
+    r.customer_id = asNum(j.customer_id, 'customer_id');
+    r.status = asStr(j.status, 'status');
+    r.created_at = asStr(j.created_at, 'created_at');
+    r.can_bid = asBool(j.can_bid, 'can_bid');
+    r.service = asList(j.service, 'service', ServiceData.fromJson);
+    return r;
   }
 
   toJson(): JsonMap {
@@ -92,8 +83,8 @@ export class PostJobResponse {
 
   static fromJson(j: JsonMap): PostJobResponse {
     return new PostJobResponse({
-      pagination: readObj(j, 'pagination', Pagination.fromJson),
-      data: readList(j, 'data', PostJobData.fromJson),
+      pagination: asObj(j.pagination, 'pagination', Pagination.fromJson),
+      data: asList(j.data, 'data', PostJobData.fromJson),
     });
   }
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readStr, readStrList } from '../../../models/json';
+import { asStr, asStrList, type JsonMap } from '../../../models/json';
 
 /** Each hour once, in the order of first occurrence. */
 function distinctHours(hours: string[]): string[] {
@@ -18,7 +18,10 @@ export class SlotData {
   }
 
   static fromJson(j: JsonMap): SlotData {
-    return new SlotData({ day: readStr(j, 'day'), slot: readStrList(j, 'slot') });
+    const r = new SlotData();
+    r.day = asStr(j.day, 'day');
+    r.slot = asStrList(j.slot, 'slot');
+    return r;
   }
 
   toJson(): JsonMap {
