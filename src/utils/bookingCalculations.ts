@@ -20,18 +20,21 @@ export function calculateTotalAmount(
   discount: number,
   price: number,
   taxes: TaxData[] | undefined | null,
-  { detail }: { detail?: ServiceData } = {},
+  options?: { detail?: ServiceData },
 ): number {
   const q = quantity === 0 ? 1 : quantity;
   const couponAmount = coupon != null && coupon.discount_type === 'fixed' ? (coupon.discount ?? 0) : 0;
   const base = price * q;
 
   let taxTotal = 0;
-  for (const tax of taxes ?? []) {
-    const value = tax.value ?? 0;
-    const amount = isCommissionTypePercent(tax.type) ? (base * value) / 100 : value;
-    tax.totalCalculatedValue = amount;
-    taxTotal += amount;
+  if (taxes != null) {
+    for (let i = 0; i < taxes.length; i += 1) {
+      const tax = taxes[i];
+      const value = tax.value ?? 0;
+      const amount = isCommissionTypePercent(tax.type) ? (base * value) / 100 : value;
+      tax.totalCalculatedValue = amount;
+      taxTotal += amount;
+    }
   }
 
   let discountAmount = 0;
@@ -44,10 +47,11 @@ export function calculateTotalAmount(
     total = base - discountAmount - couponAmount + taxTotal;
   }
 
-  if (extraCharges != null && extraCharges.length > 0) {
-    for (const charge of extraCharges) total += charge.total;
+  if (extraCharges != null) {
+    for (let i = 0; i < extraCharges.length; i += 1) total += extraCharges[i].total;
   }
 
+  const detail = options?.detail;
   if (detail !== undefined) {
     detail.discountAmount = discountAmount;
     detail.taxAmount = taxTotal;
