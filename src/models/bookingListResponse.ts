@@ -22,17 +22,18 @@ export const POST_JOB_BOOKING_TYPE = 'user_post_job';
 
 /** A tax charged on a booking: a percentage of price × quantity, or a fixed amount. */
 export class TaxData {
-  id?: number;
-  provider_id?: number;
-  title?: string;
+  // Every field starts as undefined, so that engines lay a record out at its full size at once.
+  id?: number = undefined;
+  provider_id?: number = undefined;
+  title?: string = undefined;
   /** "percent" for a rate; anything else, absent included, makes `value` a fixed amount. */
-  type?: string;
-  value?: number;
+  type?: string = undefined;
+  value?: number = undefined;
   /** No key: the amount that the last total calculation worked out for this tax. */
-  totalCalculatedValue?: number;
+  totalCalculatedValue?: number = undefined;
 
-  constructor(init: Partial<TaxData> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<TaxData>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): TaxData {
@@ -67,8 +68,8 @@ export class CouponData {
   id?: number;
   updated_at?: string;
 
-  constructor(init: Partial<CouponData> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<CouponData>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): CouponData {
@@ -108,8 +109,8 @@ export class ExtraChargesModel {
   created_at?: unknown;
   updated_at?: unknown;
 
-  constructor(init: Partial<ExtraChargesModel> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<ExtraChargesModel>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   /** Price × quantity; a charge missing either counts as 0, so a total never fails on it. */
@@ -153,8 +154,8 @@ export class Handyman {
   deleted_at?: string;
   handyman?: UserData;
 
-  constructor(init: Partial<Handyman> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<Handyman>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): Handyman {
@@ -229,8 +230,8 @@ export class BookingData {
   /** "service" or "user_post_job". */
   booking_type?: string = undefined;
 
-  constructor(init: Partial<BookingData> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<BookingData>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   get isHourlyService(): boolean {
@@ -343,8 +344,8 @@ export class BookingListResponse {
   data?: BookingData[];
   pagination?: Pagination;
 
-  constructor(init: Partial<BookingListResponse> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<BookingListResponse>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): BookingListResponse {

@@ -28,8 +28,8 @@ export class Commission {
   type?: string;
   updated_at?: string;
 
-  constructor(init: Partial<Commission> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<Commission>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): Commission {
@@ -82,8 +82,8 @@ export class ProviderWallet {
   created_at?: string;
   updated_at?: string;
 
-  constructor(init: Partial<ProviderWallet> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<ProviderWallet>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): ProviderWallet {
@@ -121,8 +121,8 @@ export class Country {
   symbol?: string;
   currency_code?: string;
 
-  constructor(init: Partial<Country> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<Country>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): Country {
@@ -161,8 +161,8 @@ export class Configurations {
   type?: string;
   value?: string;
 
-  constructor(init: Partial<Configurations> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<Configurations>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): Configurations {
@@ -193,8 +193,8 @@ export class PrivacyPolicy {
   type?: string;
   value?: string;
 
-  constructor(init: Partial<PrivacyPolicy> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<PrivacyPolicy>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): PrivacyPolicy {
@@ -223,8 +223,8 @@ export class AppDownload {
   title?: string;
   updated_at?: string;
 
-  constructor(init: Partial<AppDownload> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<AppDownload>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): AppDownload {
@@ -262,8 +262,8 @@ export class LanguageOption {
   id?: string;
   title?: string;
 
-  constructor(init: Partial<LanguageOption> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<LanguageOption>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): LanguageOption {
@@ -289,8 +289,8 @@ export class DashboardCategoryData {
   color?: string;
   category_image?: string;
 
-  constructor(init: Partial<DashboardCategoryData> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<DashboardCategoryData>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): DashboardCategoryData {
@@ -359,8 +359,8 @@ export class DashboardResponse {
   userNeverPurchasedPlan = false;
   isPlanExpired = false;
 
-  constructor(init: Partial<DashboardResponse> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<DashboardResponse>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   /**

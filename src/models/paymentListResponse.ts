@@ -33,8 +33,8 @@ export class PaymentData {
   price?: number = undefined;
   extra_charges?: ExtraChargesModel[] = undefined;
 
-  constructor(init: Partial<PaymentData> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<PaymentData>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   /**
@@ -96,8 +96,8 @@ export class PaymentListResponse {
   pagination?: Pagination;
   data?: PaymentData[];
 
-  constructor(init: Partial<PaymentListResponse> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<PaymentListResponse>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): PaymentListResponse {

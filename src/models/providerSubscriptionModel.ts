@@ -18,10 +18,7 @@ export class LimitData {
   }
 
   static fromJson(j: JsonMap): LimitData {
-    const r = new LimitData();
-    r.is_checked = asStr(j.is_checked, 'is_checked');
-    r.limit = asStr(j.limit, 'limit');
-    return r;
+    return new LimitData({ is_checked: asStr(j.is_checked, 'is_checked'), limit: asStr(j.limit, 'limit') });
   }
 
   toJson(): JsonMap {
@@ -42,11 +39,11 @@ export class PlanLimitation {
   }
 
   static fromJson(j: JsonMap): PlanLimitation {
-    const r = new PlanLimitation();
-    r.featured_service = asObj(j.featured_service, 'featured_service', LimitData.fromJson);
-    r.handyman = asObj(j.handyman, 'handyman', LimitData.fromJson);
-    r.service = asObj(j.service, 'service', LimitData.fromJson);
-    return r;
+    return new PlanLimitation({
+      featured_service: asObj(j.featured_service, 'featured_service', LimitData.fromJson),
+      handyman: asObj(j.handyman, 'handyman', LimitData.fromJson),
+      service: asObj(j.service, 'service', LimitData.fromJson),
+    });
   }
 
   toJson(): JsonMap {
@@ -60,24 +57,23 @@ export class PlanLimitation {
 
 /** A plan of the plan list, or a provider's subscription to one. */
 export class ProviderSubscriptionModel {
-  // Every field starts as undefined, so that engines lay a record out at its full size at once.
-  id?: number = undefined;
-  title?: string = undefined;
+  id?: number;
+  title?: string;
   /** "free" marks the free plan. */
-  identifier?: string = undefined;
+  identifier?: string;
   /** The price; a number, since prices may carry decimals. */
-  amount?: number = undefined;
-  type?: string = undefined;
-  end_at?: string = undefined;
-  plan_id?: number = undefined;
-  start_at?: string = undefined;
-  status?: string = undefined;
+  amount?: number;
+  type?: string;
+  end_at?: string;
+  plan_id?: number;
+  start_at?: string;
+  status?: string;
   /** The free plan's trial length in days. */
-  trial_period?: number = undefined;
-  description?: string = undefined;
-  duration?: string = undefined;
-  plan_limitation?: PlanLimitation = undefined;
-  plan_type?: string = undefined;
+  trial_period?: number;
+  description?: string;
+  duration?: string;
+  plan_limitation?: PlanLimitation;
+  plan_type?: string;
 
   constructor(init: Partial<ProviderSubscriptionModel> = {}) {
     this.id = init.id;
@@ -97,22 +93,22 @@ export class ProviderSubscriptionModel {
   }
 
   static fromJson(j: JsonMap): ProviderSubscriptionModel {
-    const r = new ProviderSubscriptionModel();
-    r.id = asInt(j.id, 'id');
-    r.title = asStr(j.title, 'title');
-    r.identifier = asStr(j.identifier, 'identifier');
-    r.amount = asNum(j.amount, 'amount');
-    r.type = asStr(j.type, 'type');
-    r.end_at = asStr(j.end_at, 'end_at');
-    r.plan_id = asInt(j.plan_id, 'plan_id');
-    r.start_at = asStr(j.start_at, 'start_at');
-    r.status = asStr(j.status, 'status');
-    r.trial_period = asInt(j.trial_period, 'trial_period');
-    r.description = asStr(j.description, 'description');
-    r.duration = asStr(j.duration, 'duration');
-    r.plan_limitation = asObj(j.plan_limitation, 'plan_limitation', PlanLimitation.fromJson);
-    r.plan_type = asStr(j.plan_type, 'plan_type');
-    return r;
+    return new ProviderSubscriptionModel({
+      id: asInt(j.id, 'id'),
+      title: asStr(j.title, 'title'),
+      identifier: asStr(j.identifier, 'identifier'),
+      amount: asNum(j.amount, 'amount'),
+      type: asStr(j.type, 'type'),
+      end_at: asStr(j.end_at, 'end_at'),
+      plan_id: asInt(j.plan_id, 'plan_id'),
+      start_at: asStr(j.start_at, 'start_at'),
+      status: asStr(j.status, 'status'),
+      trial_period: asInt(j.trial_period, 'trial_period'),
+      description: asStr(j.description, 'description'),
+      duration: asStr(j.duration, 'duration'),
+      plan_limitation: asObj(j.plan_limitation, 'plan_limitation', PlanLimitation.fromJson),
+      plan_type: asStr(j.plan_type, 'plan_type'),
+    });
   }
 
   /** The backend's key order; `plan_limitation` is written every time (null without limits). */

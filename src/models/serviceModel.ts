@@ -12,8 +12,8 @@ export class Attachments {
   id?: number;
   url?: string;
 
-  constructor(init: Partial<Attachments> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<Attachments>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): Attachments {
@@ -39,8 +39,8 @@ export class ProviderAddressMapping {
   status?: unknown;
   updated_at?: string;
 
-  constructor(init: Partial<ProviderAddressMapping> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<ProviderAddressMapping>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): ProviderAddressMapping {
@@ -79,8 +79,8 @@ export class ServiceAddressMapping {
   service_id?: number;
   updated_at?: string;
 
-  constructor(init: Partial<ServiceAddressMapping> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<ServiceAddressMapping>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): ServiceAddressMapping {
@@ -148,8 +148,8 @@ export class ServiceData {
   slots?: SlotData[] = undefined;
   subcategory_name?: string = undefined;
 
-  constructor(init: Partial<ServiceData> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<ServiceData>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): ServiceData {
@@ -235,8 +235,8 @@ export class RatingData {
   handyman_name?: string;
   attchments_array?: Attachments[];
 
-  constructor(init: Partial<RatingData> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<RatingData>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): RatingData {

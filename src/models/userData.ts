@@ -69,8 +69,8 @@ export class UserData {
   /** The provider's current plan. */
   subscription?: ProviderSubscriptionModel = undefined;
 
-  constructor(init: Partial<UserData> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<UserData>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): UserData {

@@ -32,8 +32,8 @@ export class ActivityData {
   title?: string;
   user_id?: number;
 
-  constructor(init: Partial<ActivityData> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<ActivityData>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): ActivityData {
@@ -77,8 +77,8 @@ export class WalletHistory {
   datetime?: string;
   id?: number;
 
-  constructor(init: Partial<WalletHistory> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<WalletHistory>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): WalletHistory {
@@ -108,8 +108,8 @@ export class WalletHistoryListResponse {
   data?: WalletHistory[];
   pagination?: Pagination;
 
-  constructor(init: Partial<WalletHistoryListResponse> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<WalletHistoryListResponse>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): WalletHistoryListResponse {

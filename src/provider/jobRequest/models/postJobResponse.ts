@@ -24,8 +24,8 @@ export class PostJobData {
   can_bid?: boolean = undefined;
   service?: ServiceData[] = undefined;
 
-  constructor(init: Partial<PostJobData> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<PostJobData>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): PostJobData {
@@ -77,8 +77,8 @@ export class PostJobResponse {
   pagination?: Pagination;
   data?: PostJobData[];
 
-  constructor(init: Partial<PostJobResponse> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<PostJobResponse>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): PostJobResponse {

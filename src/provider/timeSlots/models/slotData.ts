@@ -13,8 +13,8 @@ export class SlotData {
   day?: string;
   slot?: string[];
 
-  constructor(init: Partial<SlotData> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<SlotData>) {
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): SlotData {
