@@ -51,22 +51,12 @@ function paymentsReply(count: number): string {
   return JSON.stringify({ pagination: pagination(count), data });
 }
 
-/**
- * Reading decodes every movement's details, a second JSON text, so this case
- * does about twice the decoding of `JSON.parse` alone before any record is
- * built: its ratio may reach 3.5.
- */
-benchCase(
-  'wallet history (1,000 movements, details as JSON text)',
-  walletReply(1000),
-  (json) => {
-    const page = WalletHistoryListResponse.fromJson(asJsonMap(json));
-    let sum = 0;
-    for (const w of page.data ?? []) sum += w.activity_data?.amount ?? 0;
-    return [page, sum];
-  },
-  3.5,
-);
+benchCase('wallet history (1,000 movements, details as JSON text)', walletReply(1000), (json) => {
+  const page = WalletHistoryListResponse.fromJson(asJsonMap(json));
+  let sum = 0;
+  for (const w of page.data ?? []) sum += w.activity_data?.amount ?? 0;
+  return [page, sum];
+});
 
 benchCase('payment list (1,000 payments with taxes and extra charges, totalled)', paymentsReply(1000), (json) => {
   const page = PaymentListResponse.fromJson(asJsonMap(json));
