@@ -3,10 +3,7 @@ import { asJsonMap } from '../../src/models/json';
 import { PaymentListResponse } from '../../src/models/paymentListResponse';
 import { WalletHistoryListResponse } from '../../src/models/walletHistoryListResponse';
 import { benchCase } from '../benchKit';
-
-type Json = Record<string, unknown>;
-
-const pagination = (count: number) => ({ total_items: count, per_page: count, currentPage: 1, totalPages: 1 });
+import { type Json, onePage, pricedItems } from '../replies';
 
 /** A page of wallet movements, each with its details as JSON text, some amounts with decimals. */
 function walletReply(count: number): string {
@@ -25,30 +22,14 @@ function walletReply(count: number): string {
       }),
     });
   }
-  return JSON.stringify({ pagination: pagination(count), data });
+  return JSON.stringify({ pagination: onePage(count), data });
 }
 
 /** A page of customer payments, each with two taxes, an extra charge and sometimes a coupon. */
 function paymentsReply(count: number): string {
-  const seeds = fixture.payments as unknown as Json[];
-  const data: Json[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const seed = seeds[i % seeds.length];
-    data.push({
-      ...seed,
-      id: 10000 + i,
-      price: 40 + (i % 50) / 4,
-      quantity: (i % 3) + 1,
-      discount: i % 4 === 0 ? 10 : 0,
-      taxes: [
-        { id: 1, provider_id: 2, title: 'TVA', type: 'percent', value: 20 },
-        { id: 2, provider_id: 2, title: 'Frais de dossier', type: 'fixed', value: 2.5 },
-      ],
-      extra_charges: [{ id: 1, booking_id: 101, title: 'Déplacement', price: 7.5, qty: 1, created_at: '2026-11-01 09:00:00' }],
-      coupon_data: i % 5 === 0 ? { id: 4, code: 'WELCOME10', discount: 12.5, discount_type: 'fixed' } : null,
-    });
-  }
-  return JSON.stringify({ pagination: pagination(count), data });
+  const charges = () => [{ id: 1, booking_id: 101, title: 'Déplacement', price: 7.5, qty: 1, created_at: '2026-11-01 09:00:00' }];
+  const data = pricedItems(fixture.payments as unknown as Json[], count, charges);
+  return JSON.stringify({ pagination: onePage(count), data });
 }
 
 benchCase('wallet history (1,000 movements, details as JSON text)', walletReply(1000), (json) => {

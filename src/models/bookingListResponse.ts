@@ -12,7 +12,7 @@
  */
 import { asAny } from './anyJson';
 import { asInt, asList, asNum, asObj, asStr, asStrList, type JsonMap, orNull, putList, putObj } from './json';
-import { Pagination } from './pagination';
+import { PagedList } from './pagination';
 import { UserData } from './userData';
 
 export const HOURLY_SERVICE_TYPE = 'Par Heure/Hourly';
@@ -340,25 +340,8 @@ export class BookingData {
 }
 
 /** One page of "booking-list". */
-export class BookingListResponse {
-  data?: BookingData[];
-  pagination?: Pagination;
-
-  constructor(init?: Partial<BookingListResponse>) {
-    if (init !== undefined) Object.assign(this, init);
-  }
-
+export class BookingListResponse extends PagedList<BookingData> {
   static fromJson(j: JsonMap): BookingListResponse {
-    const r = new BookingListResponse();
-    r.data = asList(j.data, 'data', BookingData.fromJson);
-    r.pagination = asObj(j.pagination, 'pagination', Pagination.fromJson);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    putList(out, 'data', this.data);
-    putObj(out, 'pagination', this.pagination);
-    return out;
+    return new BookingListResponse().readPage(j, BookingData.fromJson);
   }
 }

@@ -3,8 +3,8 @@
  * the full category record; the provider dashboard carries a shorter one,
  * `DashboardCategoryData` (dashboardResponse.ts).
  */
-import { type JsonMap, orNull, putList, putObj, readInt, readList, readObj, readStr } from './json';
-import { Pagination } from './pagination';
+import { type JsonMap, orNull, readInt, readStr } from './json';
+import { PagedList } from './pagination';
 
 export class CategoryData {
   id?: number;
@@ -58,25 +58,8 @@ export class CategoryData {
   }
 }
 
-export class CategoryResponse {
-  pagination?: Pagination;
-  data?: CategoryData[];
-
-  constructor(init: Partial<CategoryResponse> = {}) {
-    Object.assign(this, init);
-  }
-
+export class CategoryResponse extends PagedList<CategoryData> {
   static fromJson(j: JsonMap): CategoryResponse {
-    return new CategoryResponse({
-      pagination: readObj(j, 'pagination', Pagination.fromJson),
-      data: readList(j, 'data', CategoryData.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    putObj(out, 'pagination', this.pagination);
-    putList(out, 'data', this.data);
-    return out;
+    return new CategoryResponse().readPage(j, CategoryData.fromJson);
   }
 }

@@ -37,7 +37,16 @@ export class Commission {
   }
 
   toJson(): JsonMap {
-    return writeCommission(this);
+    return {
+      commission: orNull(this.commission),
+      created_at: orNull(this.created_at),
+      deleted_at: orNull(this.deleted_at),
+      id: orNull(this.id),
+      name: orNull(this.name),
+      status: orNull(this.status),
+      type: orNull(this.type),
+      updated_at: orNull(this.updated_at),
+    };
   }
 }
 
@@ -46,7 +55,7 @@ type CommissionFields = Pick<
   'commission' | 'created_at' | 'deleted_at' | 'id' | 'name' | 'status' | 'type' | 'updated_at'
 >;
 
-/** Shared by both commission records, which have the same keys. */
+/** The commission terms as read; `HandymanCommission` reads with it too. */
 export function readCommission(j: JsonMap): CommissionFields {
   return {
     commission: asNum(j.commission, 'commission'),
@@ -57,19 +66,6 @@ export function readCommission(j: JsonMap): CommissionFields {
     status: asInt(j.status, 'status'),
     type: asStr(j.type, 'type'),
     updated_at: asStr(j.updated_at, 'updated_at'),
-  };
-}
-
-export function writeCommission(c: CommissionFields): JsonMap {
-  return {
-    commission: orNull(c.commission),
-    created_at: orNull(c.created_at),
-    deleted_at: orNull(c.deleted_at),
-    id: orNull(c.id),
-    name: orNull(c.name),
-    status: orNull(c.status),
-    type: orNull(c.type),
-    updated_at: orNull(c.updated_at),
   };
 }
 

@@ -1,6 +1,6 @@
 /** The kinds of identity document that providers upload. */
-import { type JsonMap, orNull, putList, putObj, readInt, readList, readObj, readStr } from './json';
-import { Pagination } from './pagination';
+import { type JsonMap, orNull, readInt, readStr } from './json';
+import { PagedList } from './pagination';
 
 export class Documents {
   id?: number;
@@ -35,26 +35,8 @@ export class Documents {
   }
 }
 
-export class DocumentListResponse {
-  pagination?: Pagination;
-  data?: Documents[];
-
-  constructor(init: Partial<DocumentListResponse> = {}) {
-    this.pagination = init.pagination;
-    this.data = init.data;
-  }
-
+export class DocumentListResponse extends PagedList<Documents> {
   static fromJson(j: JsonMap): DocumentListResponse {
-    return new DocumentListResponse({
-      pagination: readObj(j, 'pagination', Pagination.fromJson),
-      data: readList(j, 'data', Documents.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    putObj(out, 'pagination', this.pagination);
-    putList(out, 'data', this.data);
-    return out;
+    return new DocumentListResponse().readPage(j, Documents.fromJson);
   }
 }

@@ -1,34 +1,17 @@
 /**
  * The reply of "handyman-dashboard". Its commission terms are
- * `HandymanCommission`, a record of its own with the keys of the provider
- * reply's `Commission`.
+ * `HandymanCommission`, the provider reply's `Commission` under a name of
+ * its own.
  */
-import { Configurations, LanguageOption, PrivacyPolicy, readCommission, writeCommission } from './dashboardResponse';
+import { Commission, Configurations, LanguageOption, PrivacyPolicy, readCommission } from './dashboardResponse';
 import { type JsonMap, orNull, putList, putObj, readBool, readInt, readList, readNum, readObj, readStr } from './json';
 import { readRevenueTable } from './revenueChartData';
 import { RatingData } from './serviceModel';
 
-/** The handyman's commission terms; `name` is the handyman type. */
-export class HandymanCommission {
-  commission?: number;
-  created_at?: string;
-  deleted_at?: string;
-  id?: number;
-  name?: string;
-  status?: number;
-  type?: string;
-  updated_at?: string;
-
-  constructor(init: Partial<HandymanCommission> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(j: JsonMap): HandymanCommission {
+/** The handyman's commission terms: the keys of `Commission`; `name` is the handyman type. */
+export class HandymanCommission extends Commission {
+  static override fromJson(j: JsonMap): HandymanCommission {
     return new HandymanCommission(readCommission(j));
-  }
-
-  toJson(): JsonMap {
-    return writeCommission(this);
   }
 }
 

@@ -1,4 +1,4 @@
-import { type JsonMap, orNull } from './json';
+import { asList, asObj, type JsonMap, orNull, putList, putObj } from './json';
 
 const DIGITS = /^[0-9]+$/;
 
@@ -44,5 +44,33 @@ export class Pagination {
       total_items: orNull(this.total_items),
       currentPage: orNull(this.currentPage),
     };
+  }
+}
+
+/**
+ * One page of a list reply: its records under "data" and its paging block.
+ * Each list reply is a subclass naming its record; `fromJson` there reads
+ * with `readPage`.
+ */
+export class PagedList<T extends { toJson(): JsonMap }> {
+  data?: T[];
+  pagination?: Pagination;
+
+  constructor(init?: Partial<PagedList<T>>) {
+    if (init !== undefined) Object.assign(this, init);
+  }
+
+  /** Reads the records with `readItem`, then the paging block, into this page. */
+  protected readPage(j: JsonMap, readItem: (m: JsonMap) => T): this {
+    this.data = asList(j.data, 'data', readItem);
+    this.pagination = asObj(j.pagination, 'pagination', Pagination.fromJson);
+    return this;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {};
+    putList(out, 'data', this.data);
+    putObj(out, 'pagination', this.pagination);
+    return out;
   }
 }

@@ -10,7 +10,7 @@
 import { calculateTotalAmount } from '../utils/bookingCalculations';
 import { CouponData, ExtraChargesModel, TaxData } from './bookingListResponse';
 import { asInt, asList, asNum, asObj, asStr, type JsonMap, orNull, putList, putObj } from './json';
-import { Pagination } from './pagination';
+import { PagedList } from './pagination';
 
 /** One customer payment. (The notification payload is a different record.) */
 export class PaymentData {
@@ -92,25 +92,8 @@ export class PaymentData {
 }
 
 /** One page of "payment-list". */
-export class PaymentListResponse {
-  pagination?: Pagination;
-  data?: PaymentData[];
-
-  constructor(init?: Partial<PaymentListResponse>) {
-    if (init !== undefined) Object.assign(this, init);
-  }
-
+export class PaymentListResponse extends PagedList<PaymentData> {
   static fromJson(j: JsonMap): PaymentListResponse {
-    const r = new PaymentListResponse();
-    r.pagination = asObj(j.pagination, 'pagination', Pagination.fromJson);
-    r.data = asList(j.data, 'data', PaymentData.fromJson);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    putObj(out, 'pagination', this.pagination);
-    putList(out, 'data', this.data);
-    return out;
+    return new PaymentListResponse().readPage(j, PaymentData.fromJson);
   }
 }

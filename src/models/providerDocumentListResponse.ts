@@ -1,6 +1,6 @@
 /** The identity documents that the provider has uploaded. */
-import { type JsonMap, orNull, putList, putObj, readInt, readList, readObj, readStr } from './json';
-import { Pagination } from './pagination';
+import { type JsonMap, orNull, readInt, readStr } from './json';
+import { PagedList } from './pagination';
 
 export class ProviderDocuments {
   id?: number;
@@ -45,26 +45,8 @@ export class ProviderDocuments {
   }
 }
 
-export class ProviderDocumentListResponse {
-  pagination?: Pagination;
-  data?: ProviderDocuments[];
-
-  constructor(init: Partial<ProviderDocumentListResponse> = {}) {
-    this.pagination = init.pagination;
-    this.data = init.data;
-  }
-
+export class ProviderDocumentListResponse extends PagedList<ProviderDocuments> {
   static fromJson(j: JsonMap): ProviderDocumentListResponse {
-    return new ProviderDocumentListResponse({
-      pagination: readObj(j, 'pagination', Pagination.fromJson),
-      data: readList(j, 'data', ProviderDocuments.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    putObj(out, 'pagination', this.pagination);
-    putList(out, 'data', this.data);
-    return out;
+    return new ProviderDocumentListResponse().readPage(j, ProviderDocuments.fromJson);
   }
 }

@@ -4,7 +4,7 @@
  * replies, and the body sent once a plan has been paid for or chosen.
  */
 import { asInt, asList, asNum, asObj, asStr, type JsonMap, orNull, putList, putObj } from './json';
-import { Pagination } from './pagination';
+import { PagedList } from './pagination';
 
 /** One limit of a plan. Absent `is_checked`: no limit of this kind. */
 export class LimitData {
@@ -152,27 +152,9 @@ export class PlanListResponse {
 }
 
 /** The reply of "subscription-history". */
-export class SubscriptionHistoryResponse {
-  pagination?: Pagination;
-  data?: ProviderSubscriptionModel[];
-
-  constructor(init: Partial<SubscriptionHistoryResponse> = {}) {
-    this.pagination = init.pagination;
-    this.data = init.data;
-  }
-
+export class SubscriptionHistoryResponse extends PagedList<ProviderSubscriptionModel> {
   static fromJson(j: JsonMap): SubscriptionHistoryResponse {
-    return new SubscriptionHistoryResponse({
-      pagination: asObj(j.pagination, 'pagination', Pagination.fromJson),
-      data: asList(j.data, 'data', ProviderSubscriptionModel.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    putObj(out, 'pagination', this.pagination);
-    putList(out, 'data', this.data);
-    return out;
+    return new SubscriptionHistoryResponse().readPage(j, ProviderSubscriptionModel.fromJson);
   }
 }
 

@@ -1,33 +1,25 @@
 /** The reply of "search-list": one page of the provider's services. */
-import { type JsonMap, orNull, putList, putObj, readInt, readList, readObj } from './json';
-import { Pagination } from './pagination';
+import { type JsonMap, orNull, readInt } from './json';
+import { PagedList } from './pagination';
 import { ServiceData } from './serviceModel';
 
-export class SearchListResponse {
-  data?: ServiceData[];
+export class SearchListResponse extends PagedList<ServiceData> {
   max?: number;
   min?: number;
-  pagination?: Pagination;
 
-  constructor(init: Partial<SearchListResponse> = {}) {
-    Object.assign(this, init);
+  constructor(init?: Partial<SearchListResponse>) {
+    super();
+    if (init !== undefined) Object.assign(this, init);
   }
 
   static fromJson(j: JsonMap): SearchListResponse {
-    return new SearchListResponse({
-      data: readList(j, 'data', ServiceData.fromJson),
-      max: readInt(j, 'max'),
-      min: readInt(j, 'min'),
-      pagination: readObj(j, 'pagination', Pagination.fromJson),
-    });
+    const r = new SearchListResponse().readPage(j, ServiceData.fromJson);
+    r.max = readInt(j, 'max');
+    r.min = readInt(j, 'min');
+    return r;
   }
 
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    putList(out, 'data', this.data);
-    out.max = orNull(this.max);
-    out.min = orNull(this.min);
-    putObj(out, 'pagination', this.pagination);
-    return out;
+  override toJson(): JsonMap {
+    return { ...super.toJson(), max: orNull(this.max), min: orNull(this.min) };
   }
 }

@@ -1,6 +1,6 @@
 /** The reply of "provideraddress-list": the provider's service addresses. */
-import { type JsonMap, orNull, putList, putObj, readInt, readList, readObj, readStr } from './json';
-import { Pagination } from './pagination';
+import { type JsonMap, orNull, readInt, readStr } from './json';
+import { PagedList } from './pagination';
 
 export class AddressResponse {
   id?: number;
@@ -43,25 +43,8 @@ export class AddressResponse {
   }
 }
 
-export class ServiceAddressesResponse {
-  pagination?: Pagination;
-  data?: AddressResponse[];
-
-  constructor(init: Partial<ServiceAddressesResponse> = {}) {
-    Object.assign(this, init);
-  }
-
+export class ServiceAddressesResponse extends PagedList<AddressResponse> {
   static fromJson(j: JsonMap): ServiceAddressesResponse {
-    return new ServiceAddressesResponse({
-      pagination: readObj(j, 'pagination', Pagination.fromJson),
-      data: readList(j, 'data', AddressResponse.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    putObj(out, 'pagination', this.pagination);
-    putList(out, 'data', this.data);
-    return out;
+    return new ServiceAddressesResponse().readPage(j, AddressResponse.fromJson);
   }
 }

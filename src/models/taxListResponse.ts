@@ -3,8 +3,8 @@
  * booking's `TaxData` (booking records), but a record of its own. Its
  * `value` is money or a percentage and may carry decimals.
  */
-import { type JsonMap, orNull, putList, putObj, readInt, readList, readNum, readObj, readStr } from './json';
-import { Pagination } from './pagination';
+import { type JsonMap, orNull, readInt, readNum, readStr } from './json';
+import { PagedList } from './pagination';
 
 export class TaxListData {
   id?: number;
@@ -39,25 +39,8 @@ export class TaxListData {
   }
 }
 
-export class TaxListResponse {
-  data?: TaxListData[];
-  pagination?: Pagination;
-
-  constructor(init: Partial<TaxListResponse> = {}) {
-    Object.assign(this, init);
-  }
-
+export class TaxListResponse extends PagedList<TaxListData> {
   static fromJson(j: JsonMap): TaxListResponse {
-    return new TaxListResponse({
-      data: readList(j, 'data', TaxListData.fromJson),
-      pagination: readObj(j, 'pagination', Pagination.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    putList(out, 'data', this.data);
-    putObj(out, 'pagination', this.pagination);
-    return out;
+    return new TaxListResponse().readPage(j, TaxListData.fromJson);
   }
 }

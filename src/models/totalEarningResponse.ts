@@ -3,8 +3,8 @@
  * "handyman-payout-list"): one page (`TotalEarningResponse`) of payouts
  * (`TotalData`).
  */
-import { type JsonMap, orNull, putList, putObj, readInt, readList, readNum, readObj, readStr } from './json';
-import { Pagination } from './pagination';
+import { type JsonMap, orNull, readInt, readNum, readStr } from './json';
+import { PagedList } from './pagination';
 
 /** One payout. */
 export class TotalData {
@@ -41,25 +41,8 @@ export class TotalData {
 }
 
 /** One page of a payout list. */
-export class TotalEarningResponse {
-  data?: TotalData[];
-  pagination?: Pagination;
-
-  constructor(init: Partial<TotalEarningResponse> = {}) {
-    Object.assign(this, init);
-  }
-
+export class TotalEarningResponse extends PagedList<TotalData> {
   static fromJson(j: JsonMap): TotalEarningResponse {
-    const r = new TotalEarningResponse();
-    r.data = readList(j, 'data', TotalData.fromJson);
-    r.pagination = readObj(j, 'pagination', Pagination.fromJson);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    putList(out, 'data', this.data);
-    putObj(out, 'pagination', this.pagination);
-    return out;
+    return new TotalEarningResponse().readPage(j, TotalData.fromJson);
   }
 }

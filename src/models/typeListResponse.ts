@@ -1,6 +1,6 @@
 /** The provider types and handyman types offered at sign-up. */
-import { type JsonMap, orNull, putList, putObj, readInt, readList, readObj, readStr } from './json';
-import { Pagination } from './pagination';
+import { type JsonMap, orNull, readInt, readStr } from './json';
+import { PagedList } from './pagination';
 
 export class UserTypeData {
   created_at?: string;
@@ -34,26 +34,8 @@ export class UserTypeData {
   }
 }
 
-export class UserTypeResponse {
-  data?: UserTypeData[];
-  pagination?: Pagination;
-
-  constructor(init: Partial<UserTypeResponse> = {}) {
-    this.data = init.data;
-    this.pagination = init.pagination;
-  }
-
+export class UserTypeResponse extends PagedList<UserTypeData> {
   static fromJson(j: JsonMap): UserTypeResponse {
-    return new UserTypeResponse({
-      data: readList(j, 'data', UserTypeData.fromJson),
-      pagination: readObj(j, 'pagination', Pagination.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    putList(out, 'data', this.data);
-    putObj(out, 'pagination', this.pagination);
-    return out;
+    return new UserTypeResponse().readPage(j, UserTypeData.fromJson);
   }
 }

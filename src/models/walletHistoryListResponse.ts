@@ -8,20 +8,8 @@
  * page is read; details that are not a text holding a JSON object fail the
  * whole page, like any other value of the wrong kind.
  */
-import {
-  asInt,
-  asList,
-  asNum,
-  asObj,
-  asStr,
-  isJsonMap,
-  type JsonMap,
-  orNull,
-  putList,
-  putObj,
-  RecordReadError,
-} from './json';
-import { Pagination } from './pagination';
+import { asInt, asNum, asStr, isJsonMap, type JsonMap, orNull, RecordReadError } from './json';
+import { PagedList } from './pagination';
 
 /** The details of a wallet movement. */
 export class ActivityData {
@@ -104,25 +92,8 @@ export class WalletHistory {
 }
 
 /** One page of "wallet-history". */
-export class WalletHistoryListResponse {
-  data?: WalletHistory[];
-  pagination?: Pagination;
-
-  constructor(init?: Partial<WalletHistoryListResponse>) {
-    if (init !== undefined) Object.assign(this, init);
-  }
-
+export class WalletHistoryListResponse extends PagedList<WalletHistory> {
   static fromJson(j: JsonMap): WalletHistoryListResponse {
-    const r = new WalletHistoryListResponse();
-    r.data = asList(j.data, 'data', WalletHistory.fromJson);
-    r.pagination = asObj(j.pagination, 'pagination', Pagination.fromJson);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    putList(out, 'data', this.data);
-    putObj(out, 'pagination', this.pagination);
-    return out;
+    return new WalletHistoryListResponse().readPage(j, WalletHistory.fromJson);
   }
 }

@@ -1,6 +1,6 @@
 /** The reply of "get-post-job": one page of customers' job requests. */
-import { asBool, asList, asNum, asObj, asStr, type JsonMap, orNull, putList, putObj } from '../../../models/json';
-import { Pagination } from '../../../models/pagination';
+import { asBool, asList, asNum, asStr, type JsonMap, orNull, putList } from '../../../models/json';
+import { PagedList } from '../../../models/pagination';
 import { ServiceData } from '../../../models/serviceModel';
 
 export const JOB_REQUEST_STATUS_ACCEPTED = 'accepted';
@@ -73,25 +73,8 @@ export class PostJobData {
   }
 }
 
-export class PostJobResponse {
-  pagination?: Pagination;
-  data?: PostJobData[];
-
-  constructor(init?: Partial<PostJobResponse>) {
-    if (init !== undefined) Object.assign(this, init);
-  }
-
+export class PostJobResponse extends PagedList<PostJobData> {
   static fromJson(j: JsonMap): PostJobResponse {
-    return new PostJobResponse({
-      pagination: asObj(j.pagination, 'pagination', Pagination.fromJson),
-      data: asList(j.data, 'data', PostJobData.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    putObj(out, 'pagination', this.pagination);
-    putList(out, 'data', this.data);
-    return out;
+    return new PostJobResponse().readPage(j, PostJobData.fromJson);
   }
 }
