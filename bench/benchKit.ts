@@ -44,7 +44,11 @@ export function benchCase(name: string, text: string, read: (json: unknown) => u
   cases.push({ name, text, read });
 }
 
-/** Something to hold results, so the engine cannot drop the work. */
+/**
+ * Something to hold results, so the engine cannot drop the work. Each step
+ * lets go of the one before it first, so that no step pays for keeping the
+ * last one's records alive through its collections.
+ */
 let sink: unknown;
 
 function median(xs: number[]): number {
@@ -71,17 +75,20 @@ export function runCase(c: BenchCase): BenchResult {
   const { text, read } = c;
   const bytes = new TextEncoder().encode(text);
   const parseOnly = (): number => {
+    sink = undefined;
     const t = performance.now();
     sink = JSON.parse(text);
     return performance.now() - t;
   };
   const readOnly = (): number => {
+    sink = undefined;
     const json: unknown = JSON.parse(text);
     const t = performance.now();
     sink = read(json);
     return performance.now() - t;
   };
   const whole = (): number => {
+    sink = undefined;
     const t = performance.now();
     sink = read(decodeJsonReply(bytes, CONTENT_TYPE));
     return performance.now() - t;
