@@ -1,6 +1,6 @@
 /**
- * What the gateway flows' tests share: the sandbox's payment settings, a
- * timeline of what a flow did in which order (busy flag, waits, gateway
+ * What the gateway flows' tests share: where each test starts, the sandbox's
+ * payment settings, a timeline of what a flow did in which order (busy flag, waits, gateway
  * ports, pages opened), and scripted answers of the checkout pages.
  *
  * A test file that uses it mocks the page opener and navigation first:
@@ -9,15 +9,22 @@
  *     jest.mock('../../utils/navigation', () => ({ ...jest.requireActual('../../utils/navigation'), push: jest.fn(), pushAndRemoveAll: jest.fn() }));
  */
 import { reaction } from 'mobx';
+import Toast from 'react-native-toast-message';
 
 import type { Sandbox } from '../../sandbox/server';
 import { PaymentSetting } from '../models/paymentSetting';
+import type { ProviderSubscriptionModel } from '../models/providerSubscriptionModel';
+import { getPricingPlanList } from '../networks/restApis/plans';
 import { cardPaymentPort, RecordingCardSheet } from '../platform/cardPayment';
+import { connectivityPort, FakeConnectivity } from '../platform/connectivity';
 import { dropInPort, RecordingDropIn } from '../platform/dropIn';
 import { razorpayPort, RecordingRazorpayCheckout } from '../platform/razorpay';
 import { forgetUnfinishedPayments, setPaymentWaitForTests } from '../provider/payment/paymentFlow';
-import { appStore } from '../store/AppStore';
+import { type AppStore, appStore } from '../store/AppStore';
+import { pushAndRemoveAll } from '../utils/navigation';
 import { pushForResult } from '../utils/screenResults';
+import { resetAppStore } from './resetAppStore';
+import { signInAs } from './sandboxSession';
 
 type Json = Record<string, any>;
 
@@ -81,4 +88,39 @@ export function startFlowHarness(): FlowHarness {
     setPaymentWaitForTests(null);
   };
   return harness;
+}
+
+/** The demo provider as the store holds it once signed in: what the gateways are told of the payer. */
+export const DEMO_PROVIDER_FIELDS: Partial<AppStore> = {
+  userId: 2,
+  currencyCode: 'EUR',
+  userName: 'demoprovider',
+  userEmail: 'demo.provider@velmora.test',
+  userContactNumber: '33-612345678',
+};
+
+export interface PaymentFlowStart {
+  harness: FlowHarness;
+  /** The sandbox's basic monthly plan, as the plan list gives it. */
+  plan: ProviderSubscriptionModel;
+  network: FakeConnectivity;
+}
+
+/**
+ * Where each gateway flow test starts: toasts silenced and forgotten, the
+ * navigation mocks cleared, a fresh store with `fields`, the demo provider
+ * signed in on a fake connection, the plan to pay for read from the sandbox,
+ * its request log emptied, and the harness running (stop it after the test).
+ */
+export async function startPaymentFlow(sandbox: Sandbox, fields: Partial<AppStore> = DEMO_PROVIDER_FIELDS): Promise<PaymentFlowStart> {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.mocked(Toast.show).mockClear();
+  jest.mocked(pushAndRemoveAll).mockClear();
+  resetAppStore(fields);
+  const network = new FakeConnectivity();
+  connectivityPort.set(network);
+  signInAs('demo.provider@velmora.test');
+  const plan = (await getPricingPlanList()).data!.find((p) => p.identifier === 'basic_monthly')!;
+  sandbox.requests.length = 0;
+  return { harness: startFlowHarness(), plan, network };
 }

@@ -4,15 +4,13 @@ import type { ComponentProps } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
-import { getPricingPlanList } from '../../networks/restApis/plans';
-import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
+import type { FakeConnectivity } from '../../platform/connectivity';
 import type { RazorpayOutcome } from '../../platform/razorpay';
 import { secureStorePort } from '../../platform/secureStore';
 import { appStore } from '../../store/AppStore';
-import { type FlowHarness, sandboxPaymentList, startFlowHarness } from '../../testing/paymentFlowHarness';
+import { type FlowHarness, sandboxPaymentList, startPaymentFlow } from '../../testing/paymentFlowHarness';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { resetAppStore } from '../../testing/resetAppStore';
-import { setUpSandbox, signInAs } from '../../testing/sandboxSession';
+import { setUpSandbox } from '../../testing/sandboxSession';
 import { PAYMENT_LIST } from '../../utils/constant';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import { PaymentScreen } from './PaymentScreen';
@@ -29,16 +27,8 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
 const saves = () => sandbox.requests.filter((r) => r.path === 'save-subscription');
 
 beforeEach(async () => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.mocked(Toast.show).mockClear();
-  jest.mocked(pushAndRemoveAll).mockClear();
-  resetAppStore({ userId: 2, currencyCode: 'EUR' });
-  network = new FakeConnectivity();
-  connectivityPort.set(network);
-  signInAs('demo.provider@velmora.test');
-  plan = (await getPricingPlanList()).data!.find((p) => p.identifier === 'basic_monthly')!;
+  ({ harness, plan, network } = await startPaymentFlow(sandbox, { userId: 2, currencyCode: 'EUR' }));
   await secureStorePort.get().setItem(PAYMENT_LIST, sandboxPaymentList(sandbox));
-  harness = startFlowHarness();
 });
 afterEach(() => harness.stop());
 

@@ -2,12 +2,10 @@
 import Toast from 'react-native-toast-message';
 
 import { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
-import { getPricingPlanList } from '../../networks/restApis/plans';
-import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
+import type { FakeConnectivity } from '../../platform/connectivity';
 import { appStore } from '../../store/AppStore';
-import { type FlowHarness, sandboxSetting, startFlowHarness } from '../../testing/paymentFlowHarness';
-import { resetAppStore } from '../../testing/resetAppStore';
-import { forceGatewayAnswer, setUpSandbox, signInAs } from '../../testing/sandboxSession';
+import { type FlowHarness, sandboxSetting, startPaymentFlow } from '../../testing/paymentFlowHarness';
+import { forceGatewayAnswer, setUpSandbox } from '../../testing/sandboxSession';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import { CinetPayServices, cinetPayCheckoutPage, type CinetPaySession } from './cinetPayServices';
 import { checkoutSession } from './checkoutSessions';
@@ -35,22 +33,7 @@ const recorded = () => sandbox.db.money.subscriptions.filter((s) => s.user_id ==
 const pay = (type: string, options: { live?: boolean } = {}) => handleClick(sandboxSetting(sandbox, type, options), plan, new RazorPayServices());
 
 beforeEach(async () => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.mocked(Toast.show).mockClear();
-  jest.mocked(pushAndRemoveAll).mockClear();
-  resetAppStore({
-    userId: 2,
-    currencyCode: 'EUR',
-    userName: 'demoprovider',
-    userEmail: 'demo.provider@velmora.test',
-    userContactNumber: '33-612345678',
-  });
-  network = new FakeConnectivity();
-  connectivityPort.set(network);
-  signInAs('demo.provider@velmora.test');
-  plan = (await getPricingPlanList()).data!.find((p) => p.identifier === 'basic_monthly')!;
-  sandbox.requests.length = 0;
-  harness = startFlowHarness();
+  ({ harness, plan, network } = await startPaymentFlow(sandbox));
 });
 afterEach(() => harness.stop());
 

@@ -2,12 +2,9 @@
 import Toast from 'react-native-toast-message';
 
 import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
-import { getPricingPlanList } from '../../networks/restApis/plans';
-import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { appStore } from '../../store/AppStore';
-import { type FlowHarness, sandboxSetting, startFlowHarness } from '../../testing/paymentFlowHarness';
-import { resetAppStore } from '../../testing/resetAppStore';
-import { setUpSandbox, signInAs } from '../../testing/sandboxSession';
+import { DEMO_PROVIDER_FIELDS, type FlowHarness, sandboxSetting, startPaymentFlow } from '../../testing/paymentFlowHarness';
+import { setUpSandbox } from '../../testing/sandboxSession';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import type { CinetPaySession } from './cinetPayServices';
 import { checkoutSession } from './checkoutSessions';
@@ -28,22 +25,7 @@ const saves = () => sandbox.requests.filter((r) => r.path === 'save-subscription
 const gatewayRequests = () => sandbox.requests.filter((r) => r.gateway !== undefined);
 
 beforeEach(async () => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.mocked(Toast.show).mockClear();
-  jest.mocked(pushAndRemoveAll).mockClear();
-  resetAppStore({
-    userId: 2,
-    currencyCode: 'EUR',
-    currencySymbol: '€',
-    userName: 'demoprovider',
-    userEmail: 'demo.provider@velmora.test',
-    userContactNumber: '33-612345678',
-  });
-  connectivityPort.set(new FakeConnectivity());
-  signInAs('demo.provider@velmora.test');
-  plan = (await getPricingPlanList()).data!.find((p) => p.identifier === 'basic_monthly')!;
-  sandbox.requests.length = 0;
-  harness = startFlowHarness();
+  ({ harness, plan } = await startPaymentFlow(sandbox, { ...DEMO_PROVIDER_FIELDS, currencySymbol: '€' }));
   answerPagesAsPaid();
 });
 afterEach(() => harness.stop());
