@@ -5,10 +5,11 @@ import { UserData } from '../../models/userData';
 import { loginUser } from '../../networks/restApis/account';
 import { connectivityPort, type FakeConnectivity } from '../../platform/connectivity';
 import { documentStorePort } from '../../platform/documentStore';
-import { keyValueBackendPort, preferences } from '../../platform/preferences';
+import { preferences } from '../../platform/preferences';
 import { type MemorySecureStore, secureStorePort } from '../../platform/secureStore';
 import { resetAppStore } from '../../testing/resetAppStore';
 import { setUpSandbox } from '../../testing/sandboxSession';
+import { recordStoredWrites } from '../../testing/storedWrites';
 import { setDebugOutput } from '../../utils/debugLog';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import { appStore } from '../AppStore';
@@ -33,34 +34,6 @@ beforeEach(() => {
 
 const secure = () => secureStorePort.get() as MemorySecureStore;
 
-/** Every key written, in order: preferences by name, the secure store as "secure:KEY". */
-function recordWrites(): string[] {
-  const written: string[] = [];
-  const backend = keyValueBackendPort.get();
-  const write = backend.write.bind(backend);
-  const remove = backend.remove.bind(backend);
-  backend.write = async (key, raw) => {
-    written.push(key);
-    return write(key, raw);
-  };
-  backend.remove = async (key) => {
-    written.push(`-${key}`);
-    return remove(key);
-  };
-  const store = secure();
-  const setItem = store.setItem.bind(store);
-  const deleteItem = store.deleteItem.bind(store);
-  store.setItem = async (key, value) => {
-    written.push(`secure:${key}`);
-    return setItem(key, value);
-  };
-  store.deleteItem = async (key) => {
-    written.push(`-secure:${key}`);
-    return deleteItem(key);
-  };
-  return written;
-}
-
 async function signedInProvider(): Promise<UserData> {
   const reply = await loginUser({ email: PROVIDER, password: 'demo1234', player_id: '' });
   return reply.data!;
@@ -70,7 +43,7 @@ describe('saveUserData', () => {
   it('writes the sign-in keys in order, the signed-in flag last', async () => {
     const user = await signedInProvider();
     await documentStorePort.get().collection('users').doc('cloud-2').set({ uid: 'cloud-2', email: PROVIDER });
-    const written = recordWrites();
+    const written = recordStoredWrites();
 
     await saveUserData(user);
 
@@ -113,7 +86,7 @@ describe('saveUserData', () => {
   });
 
   it('stores nothing for a user who is not active', async () => {
-    const written = recordWrites();
+    const written = recordStoredWrites();
     await saveUserData(UserData.fromJson({ id: 7, status: 0, email: 'p@velmora.test', api_token: 't' }));
     await saveUserData(UserData.fromJson({ id: 7, email: 'p@velmora.test' }));
     expect(written).toEqual([]);
@@ -135,7 +108,7 @@ describe('saveUserData', () => {
 
     // The next start: a new store filled from the preferences.
     resetAppStore({ isLoggedIn: preferences.getBool('IS_LOGGED_IN') });
-    const written = recordWrites();
+    const written = recordStoredWrites();
     await setLoginValues();
 
     expect(written).toEqual([]);
@@ -158,7 +131,7 @@ describe('logout', () => {
     await signIn();
     (connectivityPort.get() as FakeConnectivity).online = false;
     const show = jest.spyOn(Toast, 'show');
-    const written = recordWrites();
+    const written = recordStoredWrites();
 
     await expect(confirmLogout()).resolves.toBe(false);
 
@@ -213,7 +186,7 @@ describe('logout', () => {
   it('empties the fields in their fixed order, the saved payment settings last', async () => {
     await signIn();
     await preferences.setValue('IS_REMEMBERED', false);
-    const written = recordWrites();
+    const written = recordStoredWrites();
     await confirmLogout();
     expect(written).toEqual([
       'FIRST_NAME',
@@ -245,12 +218,7 @@ describe('logout', () => {
     await signIn();
     const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setDebugOutput(true);
-    const backend = keyValueBackendPort.get();
-    const write = backend.write.bind(backend);
-    backend.write = async (key, raw) => {
-      if (key === 'FIRST_NAME' || key === 'PLAN_TITLE') throw new Error('Disk full');
-      return write(key, raw);
-    };
+    recordStoredWrites({ refused: ['FIRST_NAME', 'PLAN_TITLE'] });
 
     await expect(confirmLogout()).resolves.toBe(true);
 

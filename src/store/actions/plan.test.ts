@@ -1,21 +1,10 @@
-import { keyValueBackendPort, preferences } from '../../platform/preferences';
+import { preferences } from '../../platform/preferences';
 import { resetAppStore } from '../../testing/resetAppStore';
+import { recordStoredWrites } from '../../testing/storedWrites';
 import { appStore } from '../AppStore';
 import { setSaveSubscription } from './plan';
 
 beforeEach(() => resetAppStore());
-
-/** Counts the writes to the preference backend from now on. */
-function countWrites(): () => number {
-  const backend = keyValueBackendPort.get();
-  const write = backend.write.bind(backend);
-  let n = 0;
-  backend.write = async (k, v) => {
-    n++;
-    return write(k, v);
-  };
-  return () => n;
-}
 
 describe('setSaveSubscription', () => {
   it.each([
@@ -24,11 +13,11 @@ describe('setSaveSubscription', () => {
   ])('with only the flag keeps the saved title %j unwritten (subscribed: %s)', async (title, subscribed) => {
     await preferences.setValue('PLAN_TITLE', title);
     await preferences.setValue('PLAN_END_DATE', '2027-01-10');
-    const writes = countWrites();
+    const writes = recordStoredWrites();
     await setSaveSubscription({ isSubscribe: 1 });
     expect(appStore).toMatchObject({ planTitle: title, planEndDate: '2027-01-10', isPlanSubscribe: subscribed });
     // Only the flag, which was given, is saved.
-    expect(writes()).toBe(1);
+    expect(writes).toEqual(['IS_PLAN_SUBSCRIBE']);
     expect(preferences.getBool('IS_PLAN_SUBSCRIBE')).toBe(true);
   });
 });

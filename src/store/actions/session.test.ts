@@ -1,27 +1,16 @@
 import { runInAction } from 'mobx';
 
 import { LiveStream, TOKEN_STREAM } from '../../platform/eventBus';
-import { keyValueBackendPort, preferences } from '../../platform/preferences';
+import { preferences } from '../../platform/preferences';
 import { type MemorySecureStore, secureStorePort } from '../../platform/secureStore';
 import { resetAppStore } from '../../testing/resetAppStore';
+import { recordStoredWrites } from '../../testing/storedWrites';
 import { AppStore, appStore } from '../AppStore';
 import { type StoredField, storedFieldRows, storedFields } from '../storedFields';
 import { readStoredValue } from '../storedValues';
 import { clearStoredSignIn, onTokenExpired, setLoginValues } from './session';
 
 beforeEach(() => resetAppStore());
-
-/** Counts the writes to the preference backend from now on. */
-function countWrites(): () => number {
-  const backend = keyValueBackendPort.get();
-  const write = backend.write.bind(backend);
-  let n = 0;
-  backend.write = async (k, v) => {
-    n++;
-    return write(k, v);
-  };
-  return () => n;
-}
 
 describe('setLoginValues', () => {
   it('leaves a signed-out store as it was made', async () => {
@@ -36,11 +25,11 @@ describe('setLoginValues', () => {
     await preferences.setValue('PLAN_TITLE', 'Pro');
     await secureStorePort.get().setItem('TOKEN', 't-1');
     resetAppStore({ isLoggedIn: true });
-    const writes = countWrites();
+    const writes = recordStoredWrites();
 
     await setLoginValues();
 
-    expect(writes()).toBe(0);
+    expect(writes).toEqual([]);
     expect(appStore).toMatchObject({
       isLoggedIn: true,
       token: 't-1',
@@ -92,9 +81,9 @@ describe('the table of stored fields', () => {
   it('start-up restores exactly the rows marked so, from their keys, writing nothing', async () => {
     await saveEveryRow();
     resetAppStore({ isLoggedIn: true });
-    const writes = countWrites();
+    const writes = recordStoredWrites();
     await setLoginValues();
-    expect(writes()).toBe(0);
+    expect(writes).toEqual([]);
     const fresh = new AppStore();
     for (const [field, row] of storedFieldRows()) {
       if (field === 'isLoggedIn') continue;
@@ -149,9 +138,7 @@ describe('the table of stored fields', () => {
     await secureStorePort.get().setItem('TOKEN', 't-1');
     runInAction(() => Object.assign(appStore, { isLoggedIn: true, token: 't-1', userFirstName: 'Camille', userName: 'cam' }));
     jest.spyOn(secureStorePort.get() as MemorySecureStore, 'deleteItem').mockRejectedValue(new Error('Keystore unavailable'));
-    const backend = keyValueBackendPort.get();
-    const write = backend.write.bind(backend);
-    backend.write = async (key, raw) => (key === 'USERNAME' ? Promise.reject(new Error('Disk full')) : write(key, raw));
+    recordStoredWrites({ refused: ['USERNAME'] });
 
     expect(await clearStoredSignIn()).toEqual(['USERNAME', 'TOKEN']);
     expect(appStore).toMatchObject({ isLoggedIn: false, token: '', userFirstName: '', userName: '' });
