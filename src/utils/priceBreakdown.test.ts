@@ -9,6 +9,12 @@ const fixedBooking = (init: Partial<BookingData>) => new BookingData({ type: 'fi
 const hourlyBooking = (init: Partial<BookingData>) =>
   new BookingData({ type: 'Par Heure/Hourly', quantity: 1, amount: 50, price: 50, ...init });
 
+/** The rows a fixed-price breakdown opens with: the price, then the sub-total of the quantity. */
+const opening = (unit: number, quantity: number, subTotal: number): PriceRow[] => [
+  { kind: 'price', amount: unit },
+  { kind: 'subTotal', unit, quantity, amount: subTotal },
+];
+
 type Case = [string, { booking: BookingData; service?: ServiceData; taxes?: TaxData[]; coupon?: CouponData }, PriceRow[]];
 
 describe('the rows of a fixed-price booking', () => {
@@ -16,27 +22,18 @@ describe('the rows of a fixed-price booking', () => {
     [
       'quantity 3',
       { booking: fixedBooking({ amount: 25, quantity: 3 }) },
-      [
-        { kind: 'price', amount: 25 },
-        { kind: 'subTotal', unit: 25, quantity: 3, amount: 75 },
-        { kind: 'total', amount: 75 },
-      ],
+      [...opening(25, 3, 75), { kind: 'total', amount: 75 }],
     ],
     [
       'quantity 0 shown and counted as 1',
       { booking: fixedBooking({ amount: 25, quantity: 0 }) },
-      [
-        { kind: 'price', amount: 25 },
-        { kind: 'subTotal', unit: 25, quantity: 1, amount: 25 },
-        { kind: 'total', amount: 25 },
-      ],
+      [...opening(25, 1, 25), { kind: 'total', amount: 25 }],
     ],
     [
       'a service discount with a percent tax on the undiscounted amount',
       { booking: fixedBooking({ amount: 100 }), service: new ServiceData({ price: 100, discount: 10 }), taxes: [percent(10)] },
       [
-        { kind: 'price', amount: 100 },
-        { kind: 'subTotal', unit: 100, quantity: 1, amount: 100 },
+        ...opening(100, 1, 100),
         { kind: 'tax', amount: 10 },
         { kind: 'discount', percent: 10, amount: 10 },
         { kind: 'total', amount: 100 },
@@ -46,8 +43,7 @@ describe('the rows of a fixed-price booking', () => {
       'a fixed coupon',
       { booking: fixedBooking({ amount: 100 }), coupon: new CouponData({ code: 'HIVER', discount: 15, discount_type: 'fixed' }) },
       [
-        { kind: 'price', amount: 100 },
-        { kind: 'subTotal', unit: 100, quantity: 1, amount: 100 },
+        ...opening(100, 1, 100),
         { kind: 'coupon', code: 'HIVER', amount: 15 },
         { kind: 'total', amount: 85 },
       ],
@@ -56,8 +52,7 @@ describe('the rows of a fixed-price booking', () => {
       'a percent coupon keeps its row and takes nothing off',
       { booking: fixedBooking({ amount: 100 }), coupon: new CouponData({ code: 'P15', discount: 15, discount_type: 'percent' }) },
       [
-        { kind: 'price', amount: 100 },
-        { kind: 'subTotal', unit: 100, quantity: 1, amount: 100 },
+        ...opening(100, 1, 100),
         { kind: 'coupon', code: 'P15', amount: 0 },
         { kind: 'total', amount: 100 },
       ],
@@ -66,8 +61,7 @@ describe('the rows of a fixed-price booking', () => {
       'a percent and a fixed tax on quantity 2',
       { booking: fixedBooking({ amount: 80, quantity: 2 }), taxes: [percent(20), fixed(2.5)] },
       [
-        { kind: 'price', amount: 80 },
-        { kind: 'subTotal', unit: 80, quantity: 2, amount: 160 },
+        ...opening(80, 2, 160),
         { kind: 'tax', amount: 34.5 },
         { kind: 'total', amount: 194.5 },
       ],
@@ -76,8 +70,7 @@ describe('the rows of a fixed-price booking', () => {
       'extra charges',
       { booking: fixedBooking({ amount: 55.5, extra_charges: [charge(15, 2), charge(7.5, 1)] }) },
       [
-        { kind: 'price', amount: 55.5 },
-        { kind: 'subTotal', unit: 55.5, quantity: 1, amount: 55.5 },
+        ...opening(55.5, 1, 55.5),
         { kind: 'extraCharges', amount: 37.5 },
         { kind: 'total', amount: 93 },
       ],
@@ -89,8 +82,7 @@ describe('the rows of a fixed-price booking', () => {
         taxes: [fixed(Number.POSITIVE_INFINITY)],
       },
       [
-        { kind: 'price', amount: 0 },
-        { kind: 'subTotal', unit: 0, quantity: 1, amount: 0 },
+        ...opening(0, 1, 0),
         { kind: 'tax', amount: 0 },
         { kind: 'extraCharges', amount: 0 },
         { kind: 'total', amount: 0 },
