@@ -94,6 +94,9 @@ const money = (amount: unknown, currency: unknown) => `${escapeHtml(amount)} ${e
 
 // --- Flutterwave: the standard checkout and its hosted page.
 
+/** The checkout of the hosted page's address. */
+const checkoutOf = (ctx: RouteContext) => ctx.db.gateways.flutterwave.checkouts.find((c) => c.ref === ctx.params.ref);
+
 function openFlutterwaveCheckout(ctx: RouteContext): RouteReply {
   const { flutterwave } = ctx.db.gateways;
   const key = bearerToken(ctx.headers) ?? '';
@@ -131,7 +134,7 @@ function redirectOf(checkout: Json, query: Record<string, string>): string {
 }
 
 function flutterwaveHostedPage(ctx: RouteContext): RouteReply {
-  const checkout = ctx.db.gateways.flutterwave.checkouts.find((c) => c.ref === ctx.params.ref);
+  const checkout = checkoutOf(ctx);
   if (!checkout) return notFound('Checkout');
   const cancel = redirectOf(checkout, { status: 'cancelled', tx_ref: checkout.tx_ref });
   return page(
@@ -150,7 +153,7 @@ function flutterwaveHostedPage(ctx: RouteContext): RouteReply {
 /** Records the checkout's transaction (successful or failed) and goes to the redirect address. */
 function flutterwaveAnswer(ctx: RouteContext): RouteReply {
   const { flutterwave } = ctx.db.gateways;
-  const checkout = flutterwave.checkouts.find((c) => c.ref === ctx.params.ref);
+  const checkout = checkoutOf(ctx);
   if (!checkout) return notFound('Checkout');
   const status = ctx.query.get('status') === 'successful' ? 'successful' : 'failed';
   let transaction = flutterwave.transactions.find((t) => t.tx_ref === checkout.tx_ref);
@@ -182,8 +185,11 @@ function flutterwaveAnswer(ctx: RouteContext): RouteReply {
 
 // --- Sadad: the invoice page and the invoice-detail page.
 
+/** The invoice of the page's address. */
+const invoiceOf = (ctx: RouteContext) => ctx.db.gateways.sadad.invoices.find((i) => i.shareUrl === ctx.params.shareUrl);
+
 function sadadInvoicePage(ctx: RouteContext): RouteReply {
-  const invoice = ctx.db.gateways.sadad.invoices.find((i) => i.shareUrl === ctx.params.shareUrl);
+  const invoice = invoiceOf(ctx);
   if (!invoice) return notFound('Invoice');
   const line = invoice.invoicedetails?.[0] ?? {};
   return page(
@@ -202,7 +208,7 @@ function sadadInvoicePage(ctx: RouteContext): RouteReply {
 /** Records the invoice's transaction, paid or not, and goes to the invoice-detail page. */
 function sadadAnswer(ctx: RouteContext): RouteReply {
   const { sadad } = ctx.db.gateways;
-  const invoice = sadad.invoices.find((i) => i.shareUrl === ctx.params.shareUrl);
+  const invoice = invoiceOf(ctx);
   if (!invoice) return notFound('Invoice');
   const paid = ctx.query.get('paid') === '1';
   if (invoice.transactionno === undefined) {
@@ -214,7 +220,7 @@ function sadadAnswer(ctx: RouteContext): RouteReply {
 }
 
 function sadadInvoiceDetailPage(ctx: RouteContext): RouteReply {
-  const invoice = ctx.db.gateways.sadad.invoices.find((i) => i.shareUrl === ctx.params.shareUrl);
+  const invoice = invoiceOf(ctx);
   if (!invoice) return notFound('Invoice');
   const number = invoice.transactionno === undefined ? '' : `#${invoice.transactionno}`;
   return page(
@@ -278,11 +284,15 @@ function cinetPayScript(ctx: RouteContext): RouteReply {
 
 // --- The web build's stand-ins for the phones' native payment views.
 
+/** The payment intent of the card sheet's "client_secret". */
+const intentOf = (ctx: RouteContext) => ctx.db.gateways.stripe.intents.find((i) => i.client_secret === ctx.query.get('client_secret'));
+
+const noIntent = () => outcomePage('Payment sheet', { outcome: 'failed', message: 'No such payment intent' });
+
 function cardSheet(ctx: RouteContext): RouteReply {
-  const secret = ctx.query.get('client_secret') ?? '';
-  const intent = ctx.db.gateways.stripe.intents.find((i) => i.client_secret === secret);
-  if (!intent) return outcomePage('Payment sheet', { outcome: 'failed', message: 'No such payment intent' });
-  const q = encodeURIComponent(secret);
+  const intent = intentOf(ctx);
+  if (!intent) return noIntent();
+  const q = encodeURIComponent(intent.client_secret);
   return page(
     'Payment sheet',
     `<h1>Card payment</h1>
@@ -297,8 +307,8 @@ function cardSheet(ctx: RouteContext): RouteReply {
 }
 
 function cardSheetAnswer(ctx: RouteContext): RouteReply {
-  const intent = ctx.db.gateways.stripe.intents.find((i) => i.client_secret === ctx.query.get('client_secret'));
-  if (!intent) return outcomePage('Payment sheet', { outcome: 'failed', message: 'No such payment intent' });
+  const intent = intentOf(ctx);
+  if (!intent) return noIntent();
   const outcome = ctx.query.get('outcome') ?? 'cancelled';
   if (intent.status === 'succeeded') return outcomePage('Paid', { outcome: 'completed' });
   if (outcome === 'completed') {
