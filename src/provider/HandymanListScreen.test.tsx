@@ -8,7 +8,7 @@ import { connectivityPort, FakeConnectivity } from '../platform/connectivity';
 import { documentStorePort } from '../platform/documentStore';
 import { launcherPort, type MemoryLauncher, TEL_SCHEME } from '../platform/launcher';
 import { appStore } from '../store/AppStore';
-import { scrollToEnd, settled } from '../testing/listScroll';
+import { pagesAskedOn, scrollToEnd, settled } from '../testing/listScroll';
 import { openWithDialogs, renderWithProviders } from '../testing/renderWithProviders';
 import { resetAppStore } from '../testing/resetAppStore';
 import { setUpSandbox, signInAs } from '../testing/sandboxSession';
@@ -23,7 +23,7 @@ jest.setTimeout(30000);
 const sandbox = setUpSandbox({ quiet: true });
 const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
 const listRequests = () => sandbox.requests.filter((r) => r.path === 'user-list').map((r) => r.url);
-const pagesAsked = () => listRequests().map((u) => Number(u.match(/&page=(\d+)/)?.[1]));
+const pagesAsked = () => pagesAskedOn(sandbox, 'user-list');
 const cards = () => screen.queryAllByTestId(/^handyman-card-/);
 const launcher = () => launcherPort.get() as MemoryLauncher;
 const DEMO = 'Demo user cannot be granted for this action';
@@ -85,7 +85,7 @@ describe('HandymanListScreen', () => {
   ])('pages through %d handymen by the reply\'s page counts', async (count, pages, shown) => {
     handymenOfProvider(count);
     await open();
-    for (let i = 0; i < 3; i += 1) await scrollToEnd('handyman-list');
+    await scrollToEnd('handyman-list', 3);
     expect(pagesAsked()).toEqual(pages);
     expect(cards()).toHaveLength(shown);
     expect(screen.queryByText('No Handyman Yet') !== null).toBe(count === 0);

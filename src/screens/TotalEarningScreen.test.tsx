@@ -1,11 +1,9 @@
 /** @jest-environment node */
 import { screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { TotalData } from '../models/totalEarningResponse';
 import { appStore } from '../store/AppStore';
-import { scrollToEnd, settled } from '../testing/listScroll';
+import { listedIds, pagesAskedOn, scrollToEnd, settled } from '../testing/listScroll';
 import { openWithDialogs } from '../testing/renderWithProviders';
 import { resetAppStore } from '../testing/resetAppStore';
 import { setUpSandbox, signInAs } from '../testing/sandboxSession';
@@ -16,8 +14,7 @@ jest.setTimeout(30000);
 const sandbox = setUpSandbox({ quiet: true });
 const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
 const payoutRequests = () => sandbox.requests.filter((r) => r.path.endsWith('payout-list')).map((r) => r.url);
-const pagesAsked = () => payoutRequests().map((u) => Number(u.match(/&page=(\d+)/)?.[1]));
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as TotalData[]).map((t) => t.id);
+const pagesAsked = () => pagesAskedOn(sandbox, (path) => path.endsWith('payout-list'));
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {}).mockClear();
@@ -55,7 +52,7 @@ describe('TotalEarningScreen', () => {
     await open();
     expect(payoutRequests()).toEqual([url]);
     expect(screen.getByText('Earning List')).toBeTruthy();
-    expect(listed()).toEqual(ids);
+    expect(listedIds()).toEqual(ids);
   });
 
   it('a card shows the method with one capital, the note when there is one, the amount and the day', async () => {
@@ -81,10 +78,10 @@ describe('TotalEarningScreen', () => {
     signedIn('provider');
     payouts(count);
     await open();
-    for (let i = 0; i < 3; i += 1) await scrollToEnd('earning-list');
+    await scrollToEnd('earning-list', 3);
     expect(pagesAsked()).toEqual(pages);
-    expect(listed()).toHaveLength(cards);
-    expect(new Set(listed()).size).toBe(cards);
+    expect(listedIds()).toHaveLength(cards);
+    expect(new Set(listedIds()).size).toBe(cards);
   });
 
   it('a user with no payout sees the picture titled "00.00"', async () => {
@@ -114,11 +111,11 @@ describe('TotalEarningScreen', () => {
     signInAs('demo.handyman@velmora.test');
     await scrollToEnd('earning-list');
     expect(toasts()).toEqual(['This action is unauthorized.']);
-    expect(listed()).toHaveLength(25);
+    expect(listedIds()).toHaveLength(25);
     signInAs('demo.provider@velmora.test');
     await scrollToEnd('earning-list');
     expect(pagesAsked()).toEqual([1, 2, 2]);
-    expect(listed()).toHaveLength(30);
+    expect(listedIds()).toHaveLength(30);
     expect(screen.queryByText('Something Went Wrong')).toBeNull();
   });
 });

@@ -3,10 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, type RefreshControlProps, StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 
-import type { PaymentData } from '../../models/paymentListResponse';
 import * as payments from '../../networks/restApis/payments';
 import { appStore } from '../../store/AppStore';
-import { scrollToEnd, settled } from '../../testing/listScroll';
+import { listedIds, pagesAskedOn, scrollToEnd, settled } from '../../testing/listScroll';
 import { openWithDialogs } from '../../testing/renderWithProviders';
 import { resetAppStore } from '../../testing/resetAppStore';
 import { setUpSandbox, signInAs } from '../../testing/sandboxSession';
@@ -17,9 +16,7 @@ import { ProviderPaymentFragment } from './ProviderPaymentFragment';
 jest.setTimeout(30000);
 
 const sandbox = setUpSandbox({ quiet: true });
-const pagesAsked = () =>
-  sandbox.requests.filter((r) => r.path === 'payment-list').map((r) => Number(r.url.match(/&page=(\d+)/)?.[1]));
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as PaymentData[]).map((p) => p.id);
+const pagesAsked = () => pagesAskedOn(sandbox, 'payment-list');
 const pullDown = () =>
   act(async () => {
     (screen.UNSAFE_getByType(FlatList).props.refreshControl as ReactElement<RefreshControlProps>).props.onRefresh?.();
@@ -56,8 +53,8 @@ describe('ProviderPaymentFragment', () => {
     sandbox.db.money.payments.find((p) => p.id === 301)!.id = 340;
     await open();
     expect(sandbox.requests.filter((r) => r.path === 'payment-list').map((r) => r.url)).toEqual(['payment-list?per_page=25&page=1']);
-    expect(listed()).toHaveLength(25);
-    expect(listed()[0]).toBe(340);
+    expect(listedIds()).toHaveLength(25);
+    expect(listedIds()[0]).toBe(340);
     const card = within(screen.getByTestId('payment-340'));
     expect(card.getByText('Claire Dubois')).toBeTruthy();
     expect(card.getByText('#101')).toBeTruthy();
@@ -97,10 +94,10 @@ describe('ProviderPaymentFragment', () => {
   ])('pages through %d payments by the page counts, asking once past the last page', async (count, pages, cards) => {
     paymentsOfProvider(count);
     await open();
-    for (let i = 0; i < 3; i += 1) await scrollToEnd('payment-list');
+    await scrollToEnd('payment-list', 3);
     expect(pagesAsked()).toEqual(pages);
-    expect(listed()).toHaveLength(cards);
-    expect(new Set(listed()).size).toBe(cards);
+    expect(listedIds()).toHaveLength(cards);
+    expect(new Set(listedIds()).size).toBe(cards);
   });
 
   it('a pull-down on page 3 starts again from page 1 and replaces the rows', async () => {
@@ -108,12 +105,12 @@ describe('ProviderPaymentFragment', () => {
     await open();
     await scrollToEnd('payment-list');
     await scrollToEnd('payment-list');
-    expect(listed()).toHaveLength(60);
+    expect(listedIds()).toHaveLength(60);
     paymentsOfProvider(3);
     await pullDown();
     await settled();
     expect(pagesAsked()).toEqual([1, 2, 3, 1]);
-    expect(listed()).toEqual([1002, 1001, 1000]);
+    expect(listedIds()).toEqual([1002, 1001, 1000]);
   });
 
   it("a pull-down while a page loads drops that page's late reply; the next end asks for it again", async () => {
@@ -138,13 +135,13 @@ describe('ProviderPaymentFragment', () => {
     expect(indicator()).toBe(false);
     release();
     await act(async () => {});
-    expect(listed()).toHaveLength(25);
-    expect(new Set(listed()).size).toBe(25);
+    expect(listedIds()).toHaveLength(25);
+    expect(new Set(listedIds()).size).toBe(25);
 
     await scrollToEnd('payment-list');
     expect(pagesAsked()).toEqual([1, 2, 1, 2]);
-    expect(listed()).toHaveLength(30);
-    expect(new Set(listed()).size).toBe(30);
+    expect(listedIds()).toHaveLength(30);
+    expect(new Set(listedIds()).size).toBe(30);
   });
 
   it('a provider with no payment sees "Aucune transaction trouvé" and "00.0", in every language', async () => {
@@ -168,11 +165,11 @@ describe('ProviderPaymentFragment', () => {
     signInAs('demo.handyman@velmora.test');
     await scrollToEnd('payment-list');
     expect(screen.getByText('Something Went Wrong')).toBeTruthy();
-    expect(listed()).toHaveLength(25);
+    expect(listedIds()).toHaveLength(25);
     signInAs('demo.provider@velmora.test');
     await scrollToEnd('payment-list');
     expect(pagesAsked()).toEqual([1, 2, 2]);
-    expect(listed()).toHaveLength(30);
+    expect(listedIds()).toHaveLength(30);
     expect(screen.queryByText('Something Went Wrong')).toBeNull();
   });
 });

@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
 import { appStore } from '../../store/AppStore';
-import { scrollToEnd, settled } from '../../testing/listScroll';
+import { listedIds, pagesAskedOn, scrollToEnd, settled } from '../../testing/listScroll';
 import { openWithDialogs } from '../../testing/renderWithProviders';
 import { resetAppStore } from '../../testing/resetAppStore';
 import { setUpSandbox, signInAs } from '../../testing/sandboxSession';
@@ -20,7 +19,6 @@ jest.setTimeout(30000);
 const sandbox = setUpSandbox({ quiet: true });
 const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
 const historyRequests = () => sandbox.requests.filter((r) => r.path === 'subscription-history').map((r) => r.url);
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as ProviderSubscriptionModel[]).map((s) => s.id);
 const borderOf = (id: number) => StyleSheet.flatten(screen.getByTestId(`subscription-${id}`).props.style).borderColor;
 
 beforeEach(() => {
@@ -60,7 +58,7 @@ describe('SubscriptionHistoryScreen', () => {
     await open();
     expect(historyRequests()).toEqual(['subscription-history?per_page=25&page=1&orderby=desc']);
     expect(screen.getByText('Subscription History')).toBeTruthy();
-    expect(listed()).toEqual([11, 10, 9, 8, 7, 6]);
+    expect(listedIds()).toEqual([11, 10, 9, 8, 7, 6]);
 
     const running = within(screen.getByTestId('subscription-11'));
     expect(running.getByText('10 Jan, 2026 - 10 Jan, 2027')).toBeTruthy();
@@ -99,9 +97,9 @@ describe('SubscriptionHistoryScreen', () => {
     await scrollToEnd('subscription-list');
     await scrollToEnd('subscription-list');
     expect(historyRequests()).toEqual(pages.map((p) => `subscription-history?per_page=25&page=${p}&orderby=desc`));
-    expect(listed()).toHaveLength(cards);
-    expect(listed()[0]).toBe(100 + count - 1);
-    expect(new Set(listed()).size).toBe(cards);
+    expect(listedIds()).toHaveLength(cards);
+    expect(listedIds()[0]).toBe(100 + count - 1);
+    expect(new Set(listedIds()).size).toBe(cards);
   });
 
   it('a provider without subscriptions sees the empty state', async () => {
@@ -125,12 +123,12 @@ describe('SubscriptionHistoryScreen', () => {
     signInAs('demo.handyman@velmora.test');
     await scrollToEnd('subscription-list');
     expect(screen.getByText('This action is unauthorized.')).toBeTruthy();
-    expect(listed()).toHaveLength(25);
+    expect(listedIds()).toHaveLength(25);
 
     signInAs('demo.provider@velmora.test');
     await scrollToEnd('subscription-list');
-    expect(historyRequests().map((u) => u.match(/&page=(\d+)/)?.[1])).toEqual(['1', '2', '2']);
-    expect(listed()).toHaveLength(30);
+    expect(pagesAskedOn(sandbox, 'subscription-history')).toEqual([1, 2, 2]);
+    expect(listedIds()).toHaveLength(30);
     expect(screen.queryByTestId('history-failure')).toBeNull();
   });
 

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { WalletHistory } from '../../models/walletHistoryListResponse';
 import { appStore } from '../../store/AppStore';
-import { scrollToEnd, settled } from '../../testing/listScroll';
+import { listedIds, pagesAskedOn, scrollToEnd, settled } from '../../testing/listScroll';
 import { openWithDialogs } from '../../testing/renderWithProviders';
 import { resetAppStore } from '../../testing/resetAppStore';
 import { setUpSandbox, signInAs } from '../../testing/sandboxSession';
@@ -16,9 +15,7 @@ jest.setTimeout(30000);
 
 const sandbox = setUpSandbox({ quiet: true });
 const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
-const pagesAsked = () =>
-  sandbox.requests.filter((r) => r.path === 'wallet-history').map((r) => Number(r.url.match(/&page=(\d+)/)?.[1]));
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as WalletHistory[]).map((w) => w.id);
+const pagesAsked = () => pagesAskedOn(sandbox, 'wallet-history');
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {}).mockClear();
@@ -50,8 +47,8 @@ describe('WalletHistoryScreen', () => {
       'wallet-history?per_page=25&page=1&orderby=desc',
     ]);
     expect(screen.getByText('Wallet History')).toBeTruthy();
-    expect(listed()).toHaveLength(25);
-    expect(listed()[0]).toBe(826);
+    expect(listedIds()).toHaveLength(25);
+    expect(listedIds()[0]).toBe(826);
     const card = within(screen.getByTestId('wallet-826'));
     expect(card.getByText('Commission')).toBeTruthy();
     expect(card.getByText('19 May, 2026')).toBeTruthy();
@@ -68,10 +65,10 @@ describe('WalletHistoryScreen', () => {
   ])('pages through %d movements by the page counts, asking once past the last page', async (count, pages, cards) => {
     movements(count);
     await open();
-    for (let i = 0; i < 3; i += 1) await scrollToEnd('wallet-list');
+    await scrollToEnd('wallet-list', 3);
     expect(pagesAsked()).toEqual(pages);
-    expect(listed()).toHaveLength(cards);
-    expect(new Set(listed()).size).toBe(cards);
+    expect(listedIds()).toHaveLength(cards);
+    expect(new Set(listedIds()).size).toBe(cards);
   });
 
   it('an empty wallet shows the empty state', async () => {
@@ -94,12 +91,12 @@ describe('WalletHistoryScreen', () => {
     signInAs('demo.handyman@velmora.test');
     await scrollToEnd('wallet-list');
     expect(toasts()).toEqual(['This action is unauthorized.']);
-    expect(listed()).toHaveLength(25);
+    expect(listedIds()).toHaveLength(25);
     expect(appStore.isLoading).toBe(false);
 
     signInAs('commission.provider@velmora.test');
     await scrollToEnd('wallet-list');
     expect(pagesAsked()).toEqual([1, 2, 2]);
-    expect(listed()).toHaveLength(27);
+    expect(listedIds()).toHaveLength(27);
   });
 });
