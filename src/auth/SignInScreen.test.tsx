@@ -116,6 +116,10 @@ describe('the sign-in road', () => {
     expect(docs.size).toBe(1);
     expect(docs.docs[0].data()).not.toHaveProperty('api_token');
     expect(appStore).toMatchObject({ isLoggedIn: true, isTester: true, uId: docs.docs[0].id, userType: 'provider', isLoading: false });
+    // Making the cloud account keeps the backend's picture and creation date, in the store and the document.
+    const picture = `http://127.0.0.1:${sandbox.port}/images/profile/provider-2.png`;
+    expect(appStore).toMatchObject({ userProfileImage: picture, createdAt: '2024-01-10 09:00:00' });
+    expect(docs.docs[0].data()).toMatchObject({ profile_image: picture, created_at: '2024-01-10 09:00:00' });
     // Remembered: e-mail in the preferences, password in the secure store.
     expect(await secure().getItem('USER_PASSWORD')).toBe(settings.demoPassword);
   });

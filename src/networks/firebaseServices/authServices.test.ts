@@ -75,6 +75,17 @@ describe('AuthService.signUpWithEmailPassword', () => {
     expect(cloud().accounts.get('camille@velmora.test')?.password).toBe(settings.cloudAccountPassword);
   });
 
+  it("keeps the backend's picture and creation date of the record, in the record and the document", async () => {
+    const picture = 'http://127.0.0.1:8181/images/profile/provider-2.png';
+    const user = UserData.fromJson({ ...loginUser().toJson(), profile_image: picture, created_at: '2024-01-10 09:00:00' });
+    await authService.signUpWithEmailPassword(user);
+
+    expect([user.profile_image, user.created_at]).toEqual([picture, '2024-01-10 09:00:00']);
+    expect(user.updated_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+    const doc = (await users().doc(user.uid!).get()).data()!;
+    expect(doc).toMatchObject({ profile_image: picture, created_at: '2024-01-10 09:00:00', email: 'camille@velmora.test' });
+  });
+
   it.each([
     [{ first_name: 'Jean', last_name: '' }, 'Jean'],
     [{ first_name: 'Jean' }, 'Jean'],

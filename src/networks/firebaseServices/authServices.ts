@@ -47,7 +47,10 @@ export class AuthService {
 
   /**
    * Creates the cloud account and the user document, writing the new identity
-   * into the given record. Fails with the cloud's failure text.
+   * into the given record. The record's own picture and creation date (the
+   * backend's, which the sign-in then stores) are kept: a new cloud account has
+   * no photo, and the document is made from the user's existing account.
+   * Fails with the cloud's failure text.
    */
   async signUpWithEmailPassword(user: UserData): Promise<boolean> {
     try {
@@ -55,10 +58,10 @@ export class AuthService {
         .get()
         .createUserWithEmailAndPassword(user.email ?? '', settings.cloudAccountPassword);
       user.uid = account.uid ?? '';
-      user.email = account.email ?? undefined;
-      user.profile_image = account.photoURL ?? '';
+      user.email = account.email ?? user.email;
+      user.profile_image = account.photoURL || user.profile_image || '';
       user.display_name = `${user.first_name ?? ''} ${user.last_name ?? ''}`.trim();
-      user.created_at = cloudDateTimeText();
+      user.created_at = user.created_at?.trim() ? user.created_at : cloudDateTimeText();
       user.updated_at = cloudDateTimeText();
       user.player_id = requestSession().playerId();
       return await this.setRegisterData(user);
