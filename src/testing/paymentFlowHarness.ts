@@ -90,6 +90,29 @@ export function startFlowHarness(): FlowHarness {
   return harness;
 }
 
+/**
+ * Makes the Flutterwave checkout page end with `status` and leaves a
+ * transaction of the newest checkout for the gateway's check to find:
+ * successful, of the checkout's amount and currency, unless `transaction`
+ * says otherwise.
+ */
+export function flutterwaveCheckoutEnds(harness: FlowHarness, sandbox: Sandbox, status: string, transaction: Json = {}): void {
+  harness.pages.FlutterwaveCheckout = () => {
+    const { flutterwave } = sandbox.db.gateways;
+    const checkout = flutterwave.checkouts.at(-1)!;
+    const record = {
+      id: 4815900 + flutterwave.transactions.length,
+      tx_ref: checkout.tx_ref,
+      amount: checkout.amount,
+      currency: checkout.currency,
+      status: 'successful',
+      ...transaction,
+    };
+    flutterwave.transactions.push(record);
+    return { status, txRef: checkout.tx_ref, transactionId: String(record.id) };
+  };
+}
+
 /** The demo provider as the store holds it once signed in: what the gateways are told of the payer. */
 export const DEMO_PROVIDER_FIELDS: Partial<AppStore> = {
   userId: 2,

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
 import type { FakeConnectivity } from '../../platform/connectivity';
 import { appStore } from '../../store/AppStore';
-import { type FlowHarness, sandboxSetting, startPaymentFlow } from '../../testing/paymentFlowHarness';
+import { type FlowHarness, flutterwaveCheckoutEnds, sandboxSetting, startPaymentFlow } from '../../testing/paymentFlowHarness';
 import { forceGatewayAnswer, setUpSandbox } from '../../testing/sandboxSession';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import { CinetPayServices, cinetPayCheckoutPage, type CinetPaySession } from './cinetPayServices';
@@ -174,24 +174,8 @@ describe('the drop-in', () => {
 });
 
 describe('Flutterwave', () => {
-  const lastCheckout = () => sandbox.db.gateways.flutterwave.checkouts.at(-1)!;
-
-  /** The hosted page ends as told; a successful one leaves a transaction that the stand-in knows of. */
-  function checkoutEnds(status: string, transaction: Json = {}) {
-    harness.pages.FlutterwaveCheckout = () => {
-      const checkout = lastCheckout();
-      const id = 4815900 + sandbox.db.gateways.flutterwave.transactions.length;
-      sandbox.db.gateways.flutterwave.transactions.push({
-        id,
-        tx_ref: checkout.tx_ref,
-        amount: checkout.amount,
-        currency: checkout.currency,
-        status: 'successful',
-        ...transaction,
-      });
-      return { status, txRef: checkout.tx_ref, transactionId: String(id) };
-    };
-  }
+  /** The hosted page ends as told, leaving a transaction that the stand-in knows of. */
+  const checkoutEnds = (status: string, transaction: Json = {}) => flutterwaveCheckoutEnds(harness, sandbox, status, transaction);
 
   it('opens the checkout with a new reference, the amount and currency, the customer and the backend as redirect', async () => {
     checkoutEnds('successful');

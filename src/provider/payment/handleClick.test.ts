@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
 import { appStore } from '../../store/AppStore';
-import { DEMO_PROVIDER_FIELDS, type FlowHarness, sandboxSetting, startPaymentFlow } from '../../testing/paymentFlowHarness';
+import { DEMO_PROVIDER_FIELDS, type FlowHarness, flutterwaveCheckoutEnds, sandboxSetting, startPaymentFlow } from '../../testing/paymentFlowHarness';
 import { setUpSandbox } from '../../testing/sandboxSession';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import type { CinetPaySession } from './cinetPayServices';
@@ -32,18 +32,7 @@ afterEach(() => harness.stop());
 
 /** Every checkout page ends in a payment the gateway stand-in knows of. */
 function answerPagesAsPaid() {
-  harness.pages.FlutterwaveCheckout = () => {
-    const checkout = sandbox.db.gateways.flutterwave.checkouts.at(-1)!;
-    const id = 4815999;
-    sandbox.db.gateways.flutterwave.transactions.push({
-      id,
-      tx_ref: checkout.tx_ref,
-      amount: checkout.amount,
-      currency: checkout.currency,
-      status: 'successful',
-    });
-    return { status: 'successful', txRef: checkout.tx_ref, transactionId: String(id) };
-  };
+  flutterwaveCheckoutEnds(harness, sandbox, 'successful', { id: 4815999 });
   harness.pages.CinetPayCheckout = (params) => {
     checkoutSession<CinetPaySession>(params.sessionKey)!.onPageMessage(JSON.stringify({ kind: 'response', data: { status: 'ACCEPTED' } }));
     return undefined;
