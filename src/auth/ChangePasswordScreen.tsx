@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,17 @@ import { useTranslate } from '../locale/appLocalizations';
 import { appStore } from '../store/AppStore';
 import { ifNotTester } from '../utils/common';
 
+/** The page's fields, in their order: "next" on each moves to the one below, "done" on the last confirms. */
+const PASSWORD_FIELDS: readonly {
+  testID: string;
+  hint: 'hintOldPassword' | 'hintNewPassword' | 'hintReenterPassword';
+  autoComplete: 'current-password' | 'new-password';
+}[] = [
+  { testID: 'old-password', hint: 'hintOldPassword', autoComplete: 'current-password' },
+  { testID: 'new-password', hint: 'hintNewPassword', autoComplete: 'new-password' },
+  { testID: 'reenter-password', hint: 'hintReenterPassword', autoComplete: 'new-password' },
+];
+
 /**
  * The change-password page. Passwords are not changed by this app: "Confirm"
  * only shows the demo notice, whatever the fields hold, and sends nothing.
@@ -21,11 +32,8 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const languages = useTranslate();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [oldPassword, setOldPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [reenterPassword, setReenterPassword] = useState('');
-  const newRef = useRef<TextInput>(null);
-  const reenterRef = useRef<TextInput>(null);
+  const [values, setValues] = useState(() => PASSWORD_FIELDS.map(() => ''));
+  const inputs = useRef<(TextInput | null)[]>([]);
 
   const confirm = () => ifNotTester(languages);
 
@@ -33,40 +41,27 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
       <AppBar title={languages.changePassword} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppTextField
-          textFieldType="password"
-          testID="old-password"
-          value={oldPassword}
-          onChangeText={setOldPassword}
-          hint={languages.hintOldPassword}
-          autoComplete="current-password"
-          returnKeyType="next"
-          onSubmitEditing={() => newRef.current?.focus()}
-        />
-        <View style={styles.gap} />
-        <AppTextField
-          ref={newRef}
-          textFieldType="password"
-          testID="new-password"
-          value={newPassword}
-          onChangeText={setNewPassword}
-          hint={languages.hintNewPassword}
-          autoComplete="new-password"
-          returnKeyType="next"
-          onSubmitEditing={() => reenterRef.current?.focus()}
-        />
-        <View style={styles.gap} />
-        <AppTextField
-          ref={reenterRef}
-          textFieldType="password"
-          testID="reenter-password"
-          value={reenterPassword}
-          onChangeText={setReenterPassword}
-          hint={languages.hintReenterPassword}
-          autoComplete="new-password"
-          returnKeyType="done"
-          onSubmitEditing={confirm}
-        />
+        {PASSWORD_FIELDS.map((field, i) => {
+          const last = i === PASSWORD_FIELDS.length - 1;
+          return (
+            <Fragment key={field.testID}>
+              {i > 0 ? <View style={styles.gap} /> : null}
+              <AppTextField
+                ref={(input) => {
+                  inputs.current[i] = input;
+                }}
+                textFieldType="password"
+                testID={field.testID}
+                value={values[i]}
+                onChangeText={(text) => setValues((old) => old.map((v, j) => (j === i ? text : v)))}
+                hint={languages[field.hint]}
+                autoComplete={field.autoComplete}
+                returnKeyType={last ? 'done' : 'next'}
+                onSubmitEditing={last ? confirm : () => inputs.current[i + 1]?.focus()}
+              />
+            </Fragment>
+          );
+        })}
         <AppButton
           text={languages.confirm}
           testID="change-password-confirm"

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { useTranslate } from '../../locale/appLocalizations';
@@ -10,13 +10,64 @@ import { preferences } from '../../platform/preferences';
 import { appStore } from '../../store/AppStore';
 import { colors } from '../../utils/colors';
 import { UPDATE_NOTIFY } from '../../utils/constant';
+import { push } from '../../utils/navigation';
+import { ProfileIcon } from '../ProfileIcon';
 import { RowDivider, SettingItemWidget } from '../SettingItemWidget';
-import { askDeleteAccount, startLogout } from './profileActions';
+import { askDeleteAccount, openSisterService, openThemeDialog, startLogout } from './profileActions';
 
 /** The installed version name; empty where the platform has none. */
 export function useVersionName(): string {
   const [name] = useState(() => deviceInfoPort.get().versionName() ?? '');
   return name;
+}
+
+/** The round badge on the profile picture that opens the profile form; `style` gives its size and place. */
+export function EditProfileBadge({ style }: { style: StyleProp<ViewStyle> }) {
+  const languages = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={languages.editProfile}
+      testID="profile-edit-badge"
+      onPress={() => push('EditProfile')}
+      style={[style, { backgroundColor: theme.colors.primary }]}
+    >
+      <ProfileIcon name="edit" size={14} color={colors.white} />
+    </Pressable>
+  );
+}
+
+/** "App Language": opens the language list. */
+export function AppLanguageRow() {
+  const languages = useTranslate();
+  return <SettingItemWidget title={languages.appLanguage} icon="language" testID="row-app-language" onTap={() => push('Languages')} />;
+}
+
+/** "App Theme": opens the theme choice. */
+export function AppThemeRow() {
+  const languages = useTranslate();
+  return <SettingItemWidget title={languages.appTheme} icon="theme" testID="row-app-theme" onTap={openThemeDialog} />;
+}
+
+/** "Change Password": opens the change-password page. */
+export function ChangePasswordRow() {
+  const languages = useTranslate();
+  return (
+    <SettingItemWidget title={languages.changePassword} icon="changePassword" testID="row-change-password" onTap={() => push('ChangePassword')} />
+  );
+}
+
+/** "About": opens the about page. */
+export function AboutRow() {
+  const languages = useTranslate();
+  return <SettingItemWidget title={languages.about} icon="about" testID="row-about" onTap={() => push('AboutUs')} />;
+}
+
+/** The operator's sister service, in the in-app browser tab. */
+export function SisterServiceRow() {
+  const languages = useTranslate();
+  return <SettingItemWidget title={languages.discoverDraxil} icon="purchase" testID="row-discover" onTap={openSisterService} />;
 }
 
 /** "Optional Update Notify" with its switch, on unless turned off; a change is saved at once. */

@@ -1,13 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { CachedImageWidget } from '../../components/CachedImageWidget';
-import { ProfileIcon } from '../../components/ProfileIcon';
-import { openSisterService, openThemeDialog } from '../../components/profile/profileActions';
-import { DangerZone, OptionalUpdateRow, ProfileFooter } from '../../components/profile/ProfileSections';
-import { RowDivider, SettingItemWidget } from '../../components/SettingItemWidget';
+import {
+  AboutRow,
+  AppLanguageRow,
+  AppThemeRow,
+  ChangePasswordRow,
+  DangerZone,
+  EditProfileBadge,
+  OptionalUpdateRow,
+  ProfileFooter,
+  SisterServiceRow,
+} from '../../components/profile/ProfileSections';
+import { RowDivider } from '../../components/SettingItemWidget';
 import { useTranslate } from '../../locale/appLocalizations';
 import { fixedTexts } from '../../locale/fixedTexts';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
@@ -16,7 +24,6 @@ import { appStore, isUserTypeHandyman } from '../../store/AppStore';
 import { updateHandymanAvailability } from '../../store/actions/dashboard';
 import { failureText } from '../../networks/appError';
 import { colors } from '../../utils/colors';
-import { push } from '../../utils/navigation';
 import { toast } from '../../utils/toast';
 import { isOstrelProduct } from '../../utils/packageName';
 import { HandymanExperienceWidget } from '../components/HandymanExperienceWidget';
@@ -40,15 +47,7 @@ export const HandymanProfileFragment = observer(function HandymanProfileFragment
             <View style={[styles.rim, { borderColor: theme.colors.primary }]}>
               <CachedImageWidget url={appStore.userProfileImage} height={90} width={90} circle />
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={languages.editProfile}
-              testID="profile-edit-badge"
-              onPress={() => push('EditProfile')}
-              style={[styles.badge, { backgroundColor: theme.colors.primary }]}
-            >
-              <ProfileIcon name="edit" size={14} color={colors.white} />
-            </Pressable>
+            <EditProfileBadge style={styles.badge} />
           </View>
         ) : null}
         <Text style={[styles.name, { fontFamily: theme.fontFamilyBold }]}>{appStore.userFullName}</Text>
@@ -72,22 +71,17 @@ export const HandymanProfileFragment = observer(function HandymanProfileFragment
 
       {appStore.isLoggedIn && isUserTypeHandyman() ? <AvailabilityRow /> : null}
 
-      <SettingItemWidget title={languages.appLanguage} icon="language" testID="row-app-language" onTap={() => push('Languages')} />
+      <AppLanguageRow />
       <RowDivider />
-      <SettingItemWidget title={languages.appTheme} icon="theme" testID="row-app-theme" onTap={openThemeDialog} />
+      <AppThemeRow />
       <RowDivider />
-      <SettingItemWidget
-        title={languages.changePassword}
-        icon="changePassword"
-        testID="row-change-password"
-        onTap={() => push('ChangePassword')}
-      />
+      <ChangePasswordRow />
       {appStore.isLoggedIn ? <RowDivider /> : null}
-      <SettingItemWidget title={languages.about} icon="about" testID="row-about" onTap={() => push('AboutUs')} />
+      <AboutRow />
       {isOstrelProduct() ? (
         <>
           {appStore.isLoggedIn ? <RowDivider /> : null}
-          <SettingItemWidget title={languages.discoverDraxil} icon="purchase" testID="row-discover" onTap={openSisterService} />
+          <SisterServiceRow />
         </>
       ) : null}
       <RowDivider indent={0} />

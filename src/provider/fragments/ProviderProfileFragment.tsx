@@ -1,12 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode, useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { CachedImageWidget } from '../../components/CachedImageWidget';
-import { ProfileIcon } from '../../components/ProfileIcon';
-import { openSisterService, openThemeDialog } from '../../components/profile/profileActions';
-import { DangerZone, OptionalUpdateRow, ProfileFooter } from '../../components/profile/ProfileSections';
+import {
+  AboutRow,
+  AppLanguageRow,
+  AppThemeRow,
+  ChangePasswordRow,
+  DangerZone,
+  EditProfileBadge,
+  OptionalUpdateRow,
+  ProfileFooter,
+  SisterServiceRow,
+} from '../../components/profile/ProfileSections';
 import { RowDivider, SettingItemWidget } from '../../components/SettingItemWidget';
 import { useTranslate } from '../../locale/appLocalizations';
 import { fixedTexts } from '../../locale/fixedTexts';
@@ -101,15 +109,7 @@ export const ProviderProfileFragment = observer(function ProviderProfileFragment
                   <CachedImageWidget url={appStore.userProfileImage} height={90} width={90} circle />
                 </View>
               </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={languages.editProfile}
-                testID="profile-edit-badge"
-                onPress={() => push('EditProfile')}
-                style={[styles.badge, { backgroundColor: theme.colors.primary }]}
-              >
-                <ProfileIcon name="edit" size={14} color={colors.white} />
-              </Pressable>
+              <EditProfileBadge style={styles.badge} />
             </View>
           ) : null}
           <Text style={[styles.name, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>
@@ -147,32 +147,15 @@ export const ProviderProfileFragment = observer(function ProviderProfileFragment
           <Fragment key={r.key}>{r.node}</Fragment>
         ))}
         <RowDivider />
-        <SettingItemWidget title={languages.appTheme} icon="theme" testID="row-app-theme" onTap={openThemeDialog} />
+        <AppThemeRow />
         <RowDivider />
-        <SettingItemWidget
-          title={languages.appLanguage}
-          icon="language"
-          testID="row-app-language"
-          onTap={() => push('Languages')}
-        />
+        <AppLanguageRow />
         <RowDivider />
-        <SettingItemWidget
-          title={languages.changePassword}
-          icon="changePassword"
-          testID="row-change-password"
-          onTap={() => push('ChangePassword')}
-        />
+        <ChangePasswordRow />
         {appStore.isLoggedIn ? <RowDivider indent={16} color={colors.greyDivider} /> : null}
-        <SettingItemWidget title={languages.about} icon="about" testID="row-about" onTap={() => push('AboutUs')} />
+        <AboutRow />
         <RowDivider />
-        {isOstrelProduct() ? (
-          <SettingItemWidget
-            title={languages.discoverDraxil}
-            icon="purchase"
-            testID="row-discover"
-            onTap={openSisterService}
-          />
-        ) : null}
+        {isOstrelProduct() ? <SisterServiceRow /> : null}
         <RowDivider />
         <OptionalUpdateRow />
         <DangerZone />
