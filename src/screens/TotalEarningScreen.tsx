@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
 import { BackgroundComponent } from '../components/BackgroundComponent';
+import { FailureOverlay } from '../components/FailureOverlay';
 import { LoaderWidget } from '../components/LoaderWidget';
 import { TotalEarningWidget } from '../components/money/TotalEarningWidget';
+import { PagedFlatList } from '../components/PagedFlatList';
 import { useTranslate } from '../locale/appLocalizations';
 import { fixedTexts } from '../locale/fixedTexts';
 import type { TotalData } from '../models/totalEarningResponse';
@@ -45,16 +47,11 @@ export const TotalEarningScreen = observer(function TotalEarningScreen() {
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
       <AppBar title={texts.lblEarningList} />
       <View style={styles.fill}>
-        <FlatList
+        <PagedFlatList
           testID="earning-list"
-          data={list.rows}
+          list={list}
           keyExtractor={(e, i) => `${e.id ?? 'e'}-${i}`}
           renderItem={({ item }) => <TotalEarningWidget data={item} />}
-          onEndReached={list.hasMore && list.rows.length > 0 ? list.loadMore : undefined}
-          onEndReachedThreshold={0.2}
-          onScroll={list.onScroll}
-          scrollEventThrottle={100}
-          alwaysBounceVertical
           contentContainerStyle={styles.content}
         />
         {!busy && list.loaded && !failed && list.rows.length === 0 ? (
@@ -62,13 +59,7 @@ export const TotalEarningScreen = observer(function TotalEarningScreen() {
             <BackgroundComponent text={fixedTexts.noEarningAmount} />
           </View>
         ) : null}
-        {failed ? (
-          <View style={styles.over} pointerEvents="none" testID="earning-failure">
-            <Text style={[styles.failure, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }]}>
-              {errorSomethingWentWrong}
-            </Text>
-          </View>
-        ) : null}
+        {failed ? <FailureOverlay text={errorSomethingWentWrong} testID="earning-failure" /> : null}
         {busy ? <LoaderWidget overlay /> : null}
       </View>
     </View>
@@ -79,5 +70,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
   over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  failure: { fontSize: 16, textAlign: 'center' },
 });

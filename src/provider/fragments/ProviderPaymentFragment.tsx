@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
+import { FailureOverlay } from '../../components/FailureOverlay';
 import { LoaderWidget } from '../../components/LoaderWidget';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { SlideInView } from '../../components/SlideInView';
 import { fixedTexts } from '../../locale/fixedTexts';
 import type { PaymentData } from '../../models/paymentListResponse';
@@ -34,31 +36,20 @@ export const ProviderPaymentFragment = observer(function ProviderPaymentFragment
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]} testID="payments-tab">
       {list.rows.length > 0 ? (
-        <FlatList
+        <PagedFlatList
           testID="payment-list"
-          data={list.rows}
+          list={list}
           keyExtractor={(p, i) => `${p.id ?? 'p'}-${i}`}
           renderItem={({ item, index }) => (
             <SlideInView delay={(index % 10) * 50}>
               <PaymentWidget data={item} onTap={openBooking} />
             </SlideInView>
           )}
-          onEndReached={list.hasMore ? list.loadMore : undefined}
-          onEndReachedThreshold={0.2}
-          onScroll={list.onScroll}
-          scrollEventThrottle={100}
-          alwaysBounceVertical
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
           contentContainerStyle={styles.content}
         />
       ) : null}
-      {list.error !== undefined ? (
-        <View style={styles.over} pointerEvents="none" testID="payments-failure">
-          <Text style={[styles.failure, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }]}>
-            {errorSomethingWentWrong}
-          </Text>
-        </View>
-      ) : null}
+      {list.error !== undefined ? <FailureOverlay text={errorSomethingWentWrong} testID="payments-failure" /> : null}
       {!busy && list.loaded && list.rows.length === 0 ? (
         <BackgroundComponent text={fixedTexts.noTransactionFound} subTitle={fixedTexts.noPaymentAmount} />
       ) : null}
@@ -70,6 +61,4 @@ export const ProviderPaymentFragment = observer(function ProviderPaymentFragment
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
-  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  failure: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
 import { LoaderWidget } from '../../components/LoaderWidget';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { useTranslate } from '../../locale/appLocalizations';
 import { failureText } from '../../networks/appError';
 import { getBidList } from '../../store/actions/jobRequest';
@@ -57,17 +58,13 @@ export const BidListScreen = observer(function BidListScreen() {
     body = <BackgroundComponent text={languages.noDataFound} />;
   } else {
     body = (
-      <FlatList
+      <PagedFlatList
         testID="bid-list"
+        list={list}
         data={bids}
         keyExtractor={(b, i) => `${b.id ?? 'bid'}-${i}`}
         // A bid without its request takes an empty row.
         renderItem={({ item }) => (item.post_detail ? <JobItemWidget data={item.post_detail} /> : <View style={styles.emptyRow} />)}
-        onEndReached={list.hasMore ? list.loadMore : undefined}
-        onEndReachedThreshold={0.2}
-        onScroll={list.onScroll}
-        scrollEventThrottle={100}
-        alwaysBounceVertical
         contentContainerStyle={styles.content}
       />
     );

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
 import { LoaderWidget } from '../../components/LoaderWidget';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { useTranslate } from '../../locale/appLocalizations';
 import { failureText } from '../../networks/appError';
 import { getPostJobList } from '../../store/actions/jobRequest';
@@ -53,16 +54,11 @@ export const JobListScreen = observer(function JobListScreen() {
     );
   } else {
     body = (
-      <FlatList
+      <PagedFlatList
         testID="job-list"
-        data={list.rows}
+        list={list}
         keyExtractor={(job, i) => `${job.id ?? 'job'}-${i}`}
         renderItem={({ item }) => <JobItemWidget data={item} />}
-        onEndReached={list.hasMore ? list.loadMore : undefined}
-        onEndReachedThreshold={0.2}
-        onScroll={list.onScroll}
-        scrollEventThrottle={100}
-        alwaysBounceVertical
         refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       />

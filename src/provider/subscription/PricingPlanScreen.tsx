@@ -9,6 +9,7 @@ import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { AppButton } from '../../components/AppButton';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
+import { FailureOverlay } from '../../components/FailureOverlay';
 import { LoaderWidget } from '../../components/LoaderWidget';
 import { textStyles } from '../../components/textStyles';
 import { useTranslate } from '../../locale/appLocalizations';
@@ -275,13 +276,7 @@ export const PricingPlanScreen = observer(function PricingPlanScreen() {
           <BackgroundComponent text={texts.lblNoSubscriptionPlan} />
         </View>
       ) : null}
-      {failed ? (
-        <View style={styles.over} pointerEvents="none">
-          <Text style={[t.primary, styles.centreText]} testID="plan-failure">
-            {fixed.somethingWentWrong}
-          </Text>
-        </View>
-      ) : null}
+      {failed ? <FailureOverlay text={fixed.somethingWentWrong} testID="plan-failure" style={styles.over} /> : null}
       {appStore.isLoading ? <LoaderWidget overlay /> : null}
     </View>
   );
@@ -307,5 +302,4 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   button: { position: 'absolute', left: 16, right: 16, bottom: 32 },
   over: { position: 'absolute', top: 56, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  centreText: { textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
 import { LoaderWidget } from '../../components/LoaderWidget';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { SlideInView } from '../../components/SlideInView';
 import { textStyles } from '../../components/textStyles';
 import { useTranslate } from '../../locale/appLocalizations';
@@ -53,20 +54,15 @@ export const SubscriptionHistoryScreen = observer(function SubscriptionHistorySc
     body = <BackgroundComponent text={texts.lblNoSubscriptionFound} subTitle={texts.lblNoSubscriptionSubTitle} />;
   } else {
     body = (
-      <FlatList
+      <PagedFlatList
         testID="subscription-list"
-        data={list.rows}
+        list={list}
         keyExtractor={(s, i) => `${s.id ?? 's'}-${i}`}
         renderItem={({ item }) => (
           <SlideInView>
             <SubscriptionWidget data={item} />
           </SlideInView>
         )}
-        onEndReached={list.hasMore ? list.loadMore : undefined}
-        onEndReachedThreshold={0.2}
-        onScroll={list.onScroll}
-        scrollEventThrottle={100}
-        alwaysBounceVertical
         contentContainerStyle={styles.content}
         ListFooterComponent={
           // Always the same height, so a failure under the cards does not change the list's length.

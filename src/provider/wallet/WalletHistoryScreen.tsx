@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
 import { LoaderWidget } from '../../components/LoaderWidget';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { SlideInView } from '../../components/SlideInView';
 import { useTranslate } from '../../locale/appLocalizations';
 import type { WalletHistory } from '../../models/walletHistoryListResponse';
@@ -40,20 +41,15 @@ export const WalletHistoryScreen = observer(function WalletHistoryScreen() {
       <AppBar title={texts.walletHistory} />
       <View style={styles.fill}>
         {list.rows.length > 0 ? (
-          <FlatList
+          <PagedFlatList
             testID="wallet-list"
-            data={list.rows}
+            list={list}
             keyExtractor={(w, i) => `${w.id ?? 'w'}-${i}`}
             renderItem={({ item }) => (
               <SlideInView>
                 <WalletWidget data={item} />
               </SlideInView>
             )}
-            onEndReached={list.hasMore ? list.loadMore : undefined}
-            onEndReachedThreshold={0.2}
-            onScroll={list.onScroll}
-            scrollEventThrottle={100}
-            alwaysBounceVertical
             contentContainerStyle={styles.content}
           />
         ) : null}
