@@ -3,8 +3,8 @@ import { parseISO } from 'date-fns/parseISO';
 import Circle from 'lucide-react-native/icons/circle';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useAppTheme } from '../../appTheme';
@@ -15,6 +15,7 @@ import { CachedImageWidget } from '../../components/CachedImageWidget';
 import { showConfirmDialog } from '../../components/DialogHost';
 import { HandymanNameWidget } from '../../components/HandymanNameWidget';
 import { LoaderWidget } from '../../components/LoaderWidget';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { SlideInView } from '../../components/SlideInView';
 import { textStyles } from '../../components/textStyles';
 import { useTranslate } from '../../locale/appLocalizations';
@@ -28,6 +29,7 @@ import { finish, type RootStackParamList } from '../../utils/navigation';
 import { deliverScreenResult, useScreenResultOnClose } from '../../utils/screenResults';
 import { failureText } from '../../networks/appError';
 import { toast } from '../../utils/toast';
+import { fullPagesRule, usePagedList } from '../../utils/usePagedList';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AssignHandyman'>;
@@ -40,7 +42,9 @@ export function memberLine(handyman: UserData, texts: Pick<Languages, 'lblMember
   return `${texts.lblMemberSince} ${joined.getFullYear()}`;
 }
 
-type Load = { state: 'loading' } | { state: 'failed'; error: string } | { state: 'loaded' };
+// The action merges into the list it is given: a fresh one gives the page's own handymen.
+const loadPage = (page: number) => getAllHandyman(undefined, page, []);
+const rule = fullPagesRule<UserData>();
 
 /**
  * Gives an accepted booking to one of the provider's handymen, or to the
@@ -55,47 +59,8 @@ export const AssignHandymanScreen = observer(function AssignHandymanScreen({ rou
   const t = textStyles(theme);
   useScreenResultOnClose(resultKey);
 
-  const [handymen] = useState<UserData[]>(() => []);
-  const page = useRef(1);
-  const isLastPage = useRef(false);
-  const [rows, setRows] = useState<UserData[]>([]);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const list = usePagedList(loadPage, rule);
   const [selected, setSelected] = useState<UserData | null>(null);
-  const live = useRef(true);
-
-  const loadingPage = useRef(false);
-  const loadPage = useCallback(
-    (n: number) => {
-      loadingPage.current = true;
-      getAllHandyman((last) => (isLastPage.current = last), n, handymen).then(
-        (list) => {
-          loadingPage.current = false;
-          if (!live.current) return;
-          setRows([...list]);
-          setLoad({ state: 'loaded' });
-        },
-        (e: unknown) => {
-          loadingPage.current = false;
-          if (live.current) setLoad({ state: 'failed', error: failureText(e) });
-        },
-      );
-    },
-    [handymen],
-  );
-
-  useEffect(() => {
-    live.current = true;
-    loadPage(1);
-    return () => {
-      live.current = false;
-    };
-  }, [loadPage]);
-
-  const onEndReached = () => {
-    if (isLastPage.current || loadingPage.current || load.state !== 'loaded') return;
-    page.current += 1;
-    loadPage(page.current);
-  };
 
   const pick = (handyman: UserData) => {
     if (!handyman.isHandymanAvailable) {
@@ -153,27 +118,25 @@ export const AssignHandymanScreen = observer(function AssignHandymanScreen({ rou
   };
 
   let body;
-  if (load.state === 'failed') {
+  if (list.error !== undefined) {
     body = (
       <View style={styles.centre}>
-        <Text style={[t.primary, styles.failure]}>{load.error}</Text>
+        <Text style={[t.primary, styles.failure]}>{failureText(list.error)}</Text>
       </View>
     );
-  } else if (load.state === 'loading') {
+  } else if (!list.loaded) {
     // The busy flag's loader covers the first load.
     body = <View style={styles.centre}>{appStore.isLoading ? null : <LoaderWidget />}</View>;
-  } else if (rows.length === 0) {
+  } else if (list.rows.length === 0) {
     body = <BackgroundComponent text={texts.lblHandymanNotAvailable} />;
   } else {
     body = (
-      <FlatList
+      <PagedFlatList
         testID="handyman-list"
-        data={rows}
+        list={list}
         keyExtractor={(h, i) => `${h.id ?? 'h'}-${i}`}
         renderItem={renderRow}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
         contentContainerStyle={styles.listEnd}
       />
     );
