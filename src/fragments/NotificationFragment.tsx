@@ -18,6 +18,7 @@ import { markAllNotificationsRead, readPayoutNotification } from '../store/actio
 import { colors } from '../utils/colors';
 import { log } from '../utils/debugLog';
 import { push } from '../utils/navigation';
+import { usePullHold } from '../utils/usePullHold';
 import { useSingleFlight } from '../utils/useSingleFlight';
 
 /** How long a pull shows the refresh indicator. */
@@ -91,23 +92,7 @@ export const NotificationFragment = observer(function NotificationFragment() {
     };
   }, [init]);
 
-  const [pulling, setPulling] = useState(false);
-  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (pullTimer.current !== null) clearTimeout(pullTimer.current);
-    },
-    [],
-  );
-  const onRefresh = () => {
-    init();
-    setPulling(true);
-    if (pullTimer.current !== null) clearTimeout(pullTimer.current);
-    pullTimer.current = setTimeout(() => {
-      pullTimer.current = null;
-      setPulling(false);
-    }, PULL_INDICATOR_MS);
-  };
+  const pull = usePullHold(init, PULL_INDICATOR_MS);
 
   const markAll = useSingleFlight(async () => {
     if (await markAllNotificationsRead()) init();
@@ -168,7 +153,7 @@ export const NotificationFragment = observer(function NotificationFragment() {
       <ScrollView
         testID="notification-list"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />}
       >
         {unread.length > 0 ? (
           <>

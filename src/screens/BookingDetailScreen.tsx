@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -14,6 +14,7 @@ import type { BookingDetailResponse } from '../models/bookingDetailResponse';
 import { appStore } from '../store/AppStore';
 import { colors } from '../utils/colors';
 import type { RootStackParamList } from '../utils/navigation';
+import { usePullHold } from '../utils/usePullHold';
 import { BookingDetailBody } from './bookingDetail/BookingDetailBody';
 import { BookingStatusBar } from './bookingDetail/BookingStatusBar';
 import { useBookingDetail } from './bookingDetail/useBookingDetail';
@@ -31,9 +32,7 @@ export const BookingDetailScreen = observer(function BookingDetailScreen({ route
   const t = textStyles(theme);
   const { reply, error, fetching, refetch } = useBookingDetail(bookingId);
   const [timerKey, setTimerKey] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [historyOpen, setHistoryOpen] = useState(false);
-  const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
   const renewTimer = useCallback(() => setTimerKey((k) => k + 1), []);
 
   // Each reply shown starts the service timer afresh.
@@ -41,19 +40,7 @@ export const BookingDetailScreen = observer(function BookingDetailScreen({ route
     if (reply !== undefined) renewTimer();
   }, [reply, renewTimer]);
 
-  useEffect(
-    () => () => {
-      if (hold.current) clearTimeout(hold.current);
-    },
-    [],
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void refetch();
-    if (hold.current) clearTimeout(hold.current);
-    hold.current = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
-  };
+  const pull = usePullHold(() => void refetch(), REFRESH_HOLD_MS);
 
   const shown: BookingDetailResponse | undefined = error === undefined ? reply : undefined;
   const booking = shown?.booking_detail;
@@ -98,7 +85,7 @@ export const BookingDetailScreen = observer(function BookingDetailScreen({ route
         contentContainerStyle={styles.scroll}
         alwaysBounceVertical
         testID="booking-detail-scroll"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />}
       >
         {body}
       </ScrollView>

@@ -16,6 +16,7 @@ import { getAddresses } from '../../networks/restApis/catalogue';
 import { appStore } from '../../store/AppStore';
 import { log } from '../../utils/debugLog';
 import { toast } from '../../utils/toast';
+import { usePullHold } from '../../utils/usePullHold';
 import { AddServiceAddressDialog } from './components/AddServiceAddressDialog';
 import { ServiceAddressesComponent } from './components/ServiceAddressesComponent';
 
@@ -42,16 +43,13 @@ export const ServiceAddressesScreen = observer(function ServiceAddressesScreen()
   const theme = useAppTheme();
   const languages = useTranslate();
   const [addresses, setAddresses] = useState<AddressResponse[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const addressText = useRef('');
   const mounted = useRef(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(refreshTimer.current);
     };
   }, []);
 
@@ -74,13 +72,10 @@ export const ServiceAddressesScreen = observer(function ServiceAddressesScreen()
     void load();
   }, [load]);
 
-  const refresh = () => {
+  const pull = usePullHold(() => {
     setAddresses([]);
     void load();
-    setRefreshing(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPIN_MS);
-  };
+  }, REFRESH_SPIN_MS);
 
   const openAddDialog = () =>
     showDialog(
@@ -119,7 +114,7 @@ export const ServiceAddressesScreen = observer(function ServiceAddressesScreen()
         )}
         contentContainerStyle={[styles.list, addresses.length === 0 && styles.fill]}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />}
         ListEmptyComponent={
           busy ? null : <BackgroundComponent text={languages.serviceAddressNotFound} subTitle={languages.addYourServiceAddressFirst} />
         }

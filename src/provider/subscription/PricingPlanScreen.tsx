@@ -26,6 +26,7 @@ import { colors } from '../../utils/colors';
 import { push } from '../../utils/navigation';
 import { formatAmount } from '../../utils/numberFormat';
 import { toast } from '../../utils/toast';
+import { usePullHold } from '../../utils/usePullHold';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 
 /** A pull-to-refresh indicator is held this long. */
@@ -181,7 +182,6 @@ export const PricingPlanScreen = observer(function PricingPlanScreen() {
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [failed, setFailed] = useState(false);
   const [answered, setAnswered] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const live = useRef(true);
 
   const load = useCallback(async () => {
@@ -207,14 +207,7 @@ export const PricingPlanScreen = observer(function PricingPlanScreen() {
     };
   }, [load]);
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-  const onRefresh = () => {
-    setRefreshing(true);
-    void load();
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), PLAN_REFRESH_HOLD_MS);
-  };
+  const pull = usePullHold(() => void load(), PLAN_REFRESH_HOLD_MS);
 
   // The selection is the selected plan's id: after a reload it is wherever that plan now is, or gone.
   const byId = selectedId === undefined ? -1 : plans.findIndex((p) => p.id === selectedId);
@@ -243,7 +236,7 @@ export const PricingPlanScreen = observer(function PricingPlanScreen() {
       <ScrollView
         testID="plan-list"
         contentContainerStyle={styles.page}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
       >
         <Text style={[t.bold, styles.heading]}>{texts.lblGetChooseYourBestPlan}</Text>
         <View role="radiogroup" aria-label={texts.lblGetChooseYourBestPlan}>

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
@@ -13,10 +12,12 @@ import { chatServices } from '../../networks/firebaseServices/chatMessagesServic
 import type { QueryDocumentSnapshot } from '../../platform/documentStore';
 import { appStore } from '../../store/AppStore';
 import { useLiveQueryPages } from '../../utils/useLiveQueryPages';
+import { usePullHold } from '../../utils/usePullHold';
 import { UserItemWidget } from './components/UserItemWidget';
 
 /** How long a pull shows the refresh indicator; the list is live, so nothing is fetched. */
 const PULL_INDICATOR_MS = 2000;
+const reloadNothing = () => {};
 
 /** The partner's uid of a contact entry: its "uid", empty when it has none. */
 function partnerOf(doc: QueryDocumentSnapshot): string {
@@ -35,22 +36,7 @@ export const ChatListScreen = observer(function ChatListScreen() {
   const navigation = useNavigation();
   const me = appStore.uId ?? '';
   const list = useLiveQueryPages(me === '' ? null : `contacts/${me}`, () => chatServices.fetchChatListQuery(me));
-  const [pulling, setPulling] = useState(false);
-  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (pullTimer.current !== null) clearTimeout(pullTimer.current);
-    },
-    [],
-  );
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    if (pullTimer.current !== null) clearTimeout(pullTimer.current);
-    pullTimer.current = setTimeout(() => {
-      pullTimer.current = null;
-      setPulling(false);
-    }, PULL_INDICATOR_MS);
-  }, []);
+  const pull = usePullHold(reloadNothing, PULL_INDICATOR_MS);
 
   // Without a chat identity there is no conversation to list.
   const empty = me === '' || (list.loaded && list.docs.length === 0);
@@ -73,7 +59,7 @@ export const ChatListScreen = observer(function ChatListScreen() {
             ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />}
             onEndReached={list.hasMore ? list.loadMore : undefined}
             onEndReachedThreshold={0.3}
-            refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />}
+            refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />}
             contentContainerStyle={styles.content}
           />
         )}
