@@ -10,9 +10,9 @@ import { AppTextField } from '../components/AppTextField';
 import { LoaderWidget } from '../components/LoaderWidget';
 import { useTranslate } from '../locale/appLocalizations';
 import type { Languages } from '../locale/baseLanguage';
-import { failureText } from '../networks/appError';
 import { forgotPassword } from '../networks/restApis/account';
 import { appStore } from '../store/AppStore';
+import { sendWithBusyFlag } from '../store/actions/busy';
 import { colors } from '../utils/colors';
 import { settings } from '../utils/configs';
 import { toast } from '../utils/toast';
@@ -32,17 +32,10 @@ export async function forgotPwd(email: string, languages: Languages): Promise<bo
     toast(languages.demoUserCannotBeGranted);
     return false;
   }
-  appStore.setLoading(true);
-  try {
+  return sendWithBusyFlag(async () => {
     const reply = await forgotPassword({ email });
-    appStore.setLoading(false);
     toast(reply.message);
-    return true;
-  } catch (e) {
-    appStore.setLoading(false);
-    toast(failureText(e));
-    return false;
-  }
+  });
 }
 
 /** The password-reset dialog: a header with a close button, the e-mail field and "Reset Password". */

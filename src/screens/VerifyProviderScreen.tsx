@@ -19,6 +19,7 @@ import { failureText } from '../networks/appError';
 import { deleteProviderDoc, getDocList, getProviderDoc } from '../networks/restApis/account';
 import { documentPickerPort } from '../platform/documentPicker';
 import { appStore } from '../store/AppStore';
+import { sendWithBusyFlag } from '../store/actions/busy';
 import { colors } from '../utils/colors';
 import { ifNotTester } from '../utils/common';
 import { log } from '../utils/debugLog';
@@ -81,18 +82,13 @@ export const VerifyProviderScreen = observer(function VerifyProviderScreen() {
 
   // One deletion at a time, however often "Delete" is answered while one runs.
   const deletePdf = useSingleFlight(async (doc: ProviderDocuments) => {
-    appStore.setLoading(true);
-    try {
+    await sendWithBusyFlag(async () => {
       const reply = await deleteProviderDoc(doc.id ?? 0);
       toast(reply.message);
       log(reply.message ?? '');
       setUploaded([]);
       void loadUploaded();
-      appStore.setLoading(false);
-    } catch (e) {
-      appStore.setLoading(false);
-      toast(failureText(e));
-    }
+    });
   });
 
   // A PDF is deleted for real, an image only through the demo guard; both ask first.

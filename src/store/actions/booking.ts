@@ -10,6 +10,7 @@ import { LIVESTREAM_UPDATE_BOOKINGS, LiveStream } from '../../platform/eventBus'
 import { failureText } from '../../networks/appError';
 import { toast } from '../../utils/toast';
 import { appStore } from '../AppStore';
+import { sendWithBusyFlag } from './busy';
 
 /** Tells every bookings list and open booking page that a booking changed. */
 export function postBookingsChanged(): void {
@@ -58,16 +59,7 @@ export async function acceptBooking(bookingId: number, closeDialog: () => void):
  * runs: a failure shows its text; the flag is cleared in both cases.
  */
 export async function sendBookingUpdate(body: JsonMap): Promise<boolean> {
-  appStore.setLoading(true);
-  try {
-    await bookingUpdate(body);
-    return true;
-  } catch (e) {
-    toast(failureText(e));
-    return false;
-  } finally {
-    appStore.setLoading(false);
-  }
+  return sendWithBusyFlag(() => bookingUpdate(body));
 }
 
 /**

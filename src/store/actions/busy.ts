@@ -1,3 +1,5 @@
+import { failureText } from '../../networks/appError';
+import { toast } from '../../utils/toast';
 import { appStore } from '../AppStore';
 
 /**
@@ -10,6 +12,20 @@ export async function withBusyFlag<T>(work: () => Promise<T>): Promise<T> {
     return await work();
   } finally {
     appStore.setLoading(false);
+  }
+}
+
+/**
+ * Sends a change with the busy flag set, cleared when it ends either way; a
+ * failure shows its text as a toast. Resolves with whether it went through.
+ */
+export async function sendWithBusyFlag(send: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await withBusyFlag(send);
+    return true;
+  } catch (e) {
+    toast(failureText(e));
+    return false;
   }
 }
 

@@ -6,11 +6,10 @@
 import { Keyboard } from 'react-native';
 
 import { fixedTexts } from '../../locale/fixedTexts';
-import { failureText } from '../../networks/appError';
 import { chatServices } from '../../networks/firebaseServices/chatMessagesService';
 import { toast } from '../../utils/toast';
 import { singleFlight } from '../../utils/useSingleFlight';
-import { appStore } from '../AppStore';
+import { sendWithBusyFlag } from './busy';
 
 /**
  * Deletes the signed-in user's copy of the conversation with the busy flag
@@ -18,15 +17,7 @@ import { appStore } from '../AppStore';
  * its text. Resolves with whether it went through.
  */
 export const clearConversation = singleFlight(async (peer: string, me: string): Promise<boolean> => {
-  appStore.setLoading(true);
-  try {
-    await chatServices.clearAllMessages(peer, me);
-  } catch (e) {
-    toast(failureText(e));
-    return false;
-  } finally {
-    appStore.setLoading(false);
-  }
+  if (!(await sendWithBusyFlag(() => chatServices.clearAllMessages(peer, me)))) return false;
   toast(fixedTexts.chatCleared);
   Keyboard.dismiss();
   return true;

@@ -1,11 +1,10 @@
-import { failureText } from '../../networks/appError';
 import { getBidPage, getPostJobPage, saveBid } from '../../networks/restApis/jobRequest';
 import { type LastPageCallback, mergePage } from '../../networks/restApis/paging';
 import type { BidderData } from '../../provider/jobRequest/models/postJobDetailResponse';
 import type { PostJobData } from '../../provider/jobRequest/models/postJobResponse';
 import { toast } from '../../utils/toast';
 import { appStore } from '../AppStore';
-import { withBusyFlag } from './busy';
+import { sendWithBusyFlag, withBusyFlag } from './busy';
 
 /** Customers' job requests, page by page, merged into the caller's list, with the busy flag set meanwhile. */
 export async function getPostJobList(page: number, onLastPage: LastPageCallback | undefined, list: PostJobData[]): Promise<PostJobData[]> {
@@ -36,15 +35,8 @@ export async function getBidList(list: BidderData[], onLastPage: LastPageCallbac
  * toast; a failure shows its text. Returns whether the bid was saved.
  */
 export async function placeBid(job: PostJobData, price: string): Promise<boolean> {
-  appStore.setLoading(true);
-  try {
+  return sendWithBusyFlag(async () => {
     const reply = await saveBid({ post_request_id: job.id ?? 0, provider_id: appStore.userId, price });
-    appStore.setLoading(false);
     toast(reply.message);
-    return true;
-  } catch (e) {
-    appStore.setLoading(false);
-    toast(failureText(e));
-    return false;
-  }
+  });
 }

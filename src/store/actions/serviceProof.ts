@@ -1,11 +1,10 @@
 import { fixedTexts } from '../../locale/fixedTexts';
-import { failureText } from '../../networks/appError';
 import { saveServiceProof } from '../../networks/restApis/booking';
 import type { PickedFile } from '../../platform/documentPicker';
 import { preferences } from '../../platform/preferences';
 import { USER_ID } from '../../utils/constant';
 import { toast } from '../../utils/toast';
-import { appStore } from '../AppStore';
+import { sendWithBusyFlag } from './busy';
 
 export interface ServiceProofInput {
   serviceId: number;
@@ -39,21 +38,14 @@ export async function submitServiceProof(input: ServiceProofInput): Promise<bool
     toast(fixedTexts.chooseAtLeastOneImage);
     return false;
   }
-  appStore.setLoading(true);
-  try {
-    await saveServiceProof({
+  return sendWithBusyFlag(() =>
+    saveServiceProof({
       serviceId: input.serviceId,
       bookingId: input.bookingId,
       userId: preferences.getInt(USER_ID, 0),
       title: input.title,
       description: input.description,
       images: input.images.map((file) => ({ name: uploadName(file), uri: file.uri, type: file.mimeType })),
-    });
-    return true;
-  } catch (e) {
-    toast(failureText(e));
-    return false;
-  } finally {
-    appStore.setLoading(false);
-  }
+    }),
+  );
 }

@@ -4,7 +4,7 @@ import type { SlotData } from '../../provider/timeSlots/models/slotData';
 import { saveSlotsBody } from '../../provider/timeSlots/weekSlots';
 import { toast } from '../../utils/toast';
 import { appStore } from '../AppStore';
-import { withBusyFlag } from './busy';
+import { sendWithBusyFlag, withBusyFlag } from './busy';
 
 /**
  * The signed-in provider's week, in the backend's order, with the busy flag set
@@ -27,14 +27,8 @@ export async function getProviderTimeSlots(): Promise<SlotData[]> {
  * failure's text; true when the backend took it.
  */
 export async function saveProviderTimeSlots(week: readonly SlotData[]): Promise<boolean> {
-  return withBusyFlag(async () => {
-    try {
-      const reply = await saveProviderSlot(saveSlotsBody(appStore.userId ?? 0, week));
-      toast(reply.message);
-      return true;
-    } catch (e) {
-      toast(failureText(e));
-      return false;
-    }
+  return sendWithBusyFlag(async () => {
+    const reply = await saveProviderSlot(saveSlotsBody(appStore.userId ?? 0, week));
+    toast(reply.message);
   });
 }
