@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import ImageIcon from 'lucide-react-native/icons/image';
 import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
-import { type Ref, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
 import { AppButton } from '../components/AppButton';
+import { CheckedTextField } from '../components/CheckedTextField';
 import { DashedRect } from '../components/DashedRect';
-import { inputDecoration } from '../components/decorations';
 import { LoaderWidget } from '../components/LoaderWidget';
 import { PlaceHolderWidget } from '../components/PlaceHolderWidget';
 import { textStyles } from '../components/textStyles';
@@ -84,14 +84,14 @@ export const ServiceProofScreen = observer(function ServiceProofScreen({ route }
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]} testID="service-proof-screen">
       <AppBar title={languages.lblServiceProof} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <ProofField
+        <CheckedTextField
           testID="proof-service-name"
           value={serviceName}
           editable={false}
           accessibilityLabel={fixedTexts.serviceLabel}
           error={errors.service ? fixedTexts.fieldRequired : null}
         />
-        <ProofField
+        <CheckedTextField
           testID="proof-title"
           value={title}
           onChangeText={setTitle}
@@ -102,7 +102,7 @@ export const ServiceProofScreen = observer(function ServiceProofScreen({ route }
           onSubmitEditing={() => descriptionRef.current?.focus()}
           error={errors.title ? fixedTexts.fieldRequired : null}
         />
-        <ProofField
+        <CheckedTextField
           ref={descriptionRef}
           testID="proof-description"
           value={description}
@@ -147,37 +147,6 @@ export const ServiceProofScreen = observer(function ServiceProofScreen({ route }
   );
 });
 
-type ProofFieldProps = TextInputProps & { error: string | null; ref?: Ref<TextInput> };
-
-/** A text field of the form, with the message of its check under it. */
-function ProofField({ error, style, ref, ...input }: ProofFieldProps) {
-  const theme = useAppTheme();
-  const [focused, setFocused] = useState(false);
-  const d = inputDecoration(theme, { hint: input.placeholder });
-  const border = error ? (focused ? d.focusedError : d.error) : focused ? d.focused : null;
-  return (
-    <View style={styles.field}>
-      <View style={[d.box, border]}>
-        <TextInput
-          ref={ref}
-          accessibilityLabel={input.placeholder}
-          placeholderTextColor={theme.colors.textSecondary}
-          autoCorrect={false}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          {...input}
-          style={[styles.input, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }, style]}
-        />
-      </View>
-      {error ? (
-        <Text testID={`${input.testID}-error`} style={[d.errorText, styles.error]} numberOfLines={d.errorLines}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 /** A picked picture from the device (a file or, in the browser, a blob: address). */
 function Thumbnail({ uri, radius }: { uri: string; radius: number }) {
   const [failed, setFailed] = useState(false);
@@ -197,10 +166,7 @@ const LINE = 20;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { padding: 16 },
-  field: { marginBottom: 16 },
-  input: { fontSize: 14, paddingVertical: 4, minHeight: 28 },
   description: { minHeight: 5 * LINE, lineHeight: LINE },
-  error: { marginTop: 4, marginLeft: 12 },
   addBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   addText: { marginTop: 8 },
   thumbs: { paddingTop: 16 },

@@ -3,12 +3,12 @@ import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type Ref, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppButton } from '../../components/AppButton';
-import { inputDecoration } from '../../components/decorations';
+import { CheckedTextField } from '../../components/CheckedTextField';
 import { showConfirmDialog, showDialog } from '../../components/DialogHost';
 import { textStyles } from '../../components/textStyles';
 import type { Languages } from '../../locale/baseLanguage';
@@ -123,14 +123,15 @@ const AddExtraChargesDialog = observer(function AddExtraChargesDialog({ form, on
         </Pressable>
       </View>
       <View style={styles.form}>
-        <Field
+        <CheckedTextField
           testID="charge-title"
           value={form.title}
-          hint={languages.lblEnterChargesDetail}
+          placeholder={languages.lblEnterChargesDetail}
           error={titleError}
           autoFocus={autoFocus}
           autoCapitalize="words"
           returnKeyType="next"
+          submitBehavior="submit"
           onSubmitEditing={() => amountRef.current?.focus()}
           onChangeText={(text) =>
             runInAction(() => {
@@ -139,12 +140,13 @@ const AddExtraChargesDialog = observer(function AddExtraChargesDialog({ form, on
             })
           }
         />
-        <Field
+        <CheckedTextField
           ref={amountRef}
           testID="charge-amount"
           value={form.amount}
-          hint={languages.lblEnterAmount}
+          placeholder={languages.lblEnterAmount}
           error={amountError}
+          autoCapitalize="none"
           keyboardType="decimal-pad"
           onChangeText={(text) =>
             runInAction(() => {
@@ -193,65 +195,10 @@ const AddExtraChargesDialog = observer(function AddExtraChargesDialog({ form, on
   );
 });
 
-interface FieldProps {
-  testID: string;
-  value: string;
-  hint: string;
-  error: string | null;
-  onChangeText: (text: string) => void;
-  autoFocus?: boolean;
-  autoCapitalize?: 'words' | 'none';
-  keyboardType?: 'default' | 'decimal-pad';
-  returnKeyType?: 'next' | 'done';
-  onSubmitEditing?: () => void;
-  ref?: Ref<TextInput>;
-}
-
-/** A text field of the dialog with the message of its check under it. */
-function Field({ testID, value, hint, error, onChangeText, autoFocus, autoCapitalize, keyboardType, returnKeyType, onSubmitEditing, ref }: FieldProps) {
-  const theme = useAppTheme();
-  const [focused, setFocused] = useState(false);
-  const d = inputDecoration(theme, { hint });
-  const border = error ? (focused ? d.focusedError : d.error) : focused ? d.focused : null;
-  return (
-    <View style={styles.field}>
-      <View style={[d.box, border]}>
-        <TextInput
-          ref={ref}
-          testID={testID}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={hint}
-          accessibilityLabel={hint}
-          placeholderTextColor={theme.colors.textSecondary}
-          autoFocus={autoFocus}
-          autoCapitalize={autoCapitalize ?? 'none'}
-          autoCorrect={false}
-          keyboardType={keyboardType ?? 'default'}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[styles.input, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }]}
-        />
-      </View>
-      {error ? (
-        <Text testID={`${testID}-error`} style={[d.errorText, styles.error]} numberOfLines={d.errorLines}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   headerText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.white },
   form: { padding: 16 },
-  field: { marginBottom: 16 },
-  input: { fontSize: 14, paddingVertical: 4, minHeight: 28 },
-  error: { marginTop: 4, marginLeft: 12 },
   quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
   counter: { flexDirection: 'row', alignItems: 'center' },
   qty: { marginHorizontal: 16, minWidth: 24, textAlign: 'center' },

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../appTheme';
 import { AppButton } from '../../../components/AppButton';
-import { inputDecoration } from '../../../components/decorations';
+import { CheckedTextField } from '../../../components/CheckedTextField';
 import { showDialog } from '../../../components/DialogHost';
 import { LoaderWidget } from '../../../components/LoaderWidget';
 import { textStyles } from '../../../components/textStyles';
@@ -43,10 +43,7 @@ const BidPriceDialog = observer(function BidPriceDialog({ job, onDone }: { job: 
   const t = textStyles(theme);
   const [price, setPrice] = useState('');
   const [checked, setChecked] = useState(false);
-  const [focused, setFocused] = useState(false);
   const error = checked ? validateBidPrice(price, job.price, languages) : null;
-  const d = inputDecoration(theme, { hint: languages.lblEnterBidPrice, fillColor: theme.colors.card });
-  const border = error ? (focused ? d.focusedError : d.error) : focused ? d.focused : null;
 
   const confirm = useSingleFlight(async () => {
     Keyboard.dismiss();
@@ -58,31 +55,20 @@ const BidPriceDialog = observer(function BidPriceDialog({ job, onDone }: { job: 
   return (
     <View style={[styles.content, { backgroundColor: theme.colors.card }]} testID="bid-dialog">
       <Text style={[t.bold, styles.heading]}>{languages.lblGiveYourEstimatePrice}</Text>
-      <View style={[d.box, border, styles.field]}>
-        <Text style={[t.primary, styles.prefix]}>{`${appStore.currencySymbol} `}</Text>
-        <TextInput
-          testID="bid-price"
-          value={price}
-          onChangeText={(text) => {
-            setPrice(text);
-            setChecked(true);
-          }}
-          placeholder={languages.lblEnterBidPrice}
-          accessibilityLabel={languages.lblEnterBidPrice}
-          placeholderTextColor={theme.colors.textSecondary}
-          keyboardType="number-pad"
-          autoCorrect={false}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={confirm.run}
-          style={[styles.input, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }]}
-        />
-      </View>
-      {error ? (
-        <Text testID="bid-price-error" style={[d.errorText, styles.error]} numberOfLines={d.errorLines}>
-          {error}
-        </Text>
-      ) : null}
+      <CheckedTextField
+        testID="bid-price"
+        value={price}
+        onChangeText={(text) => {
+          setPrice(text);
+          setChecked(true);
+        }}
+        placeholder={languages.lblEnterBidPrice}
+        keyboardType="number-pad"
+        onSubmitEditing={confirm.run}
+        error={error}
+        prefix={<Text style={[t.primary, styles.prefix]}>{`${appStore.currencySymbol} `}</Text>}
+        containerStyle={styles.field}
+      />
       <View style={styles.buttons}>
         <View style={styles.cell}>
           <AppButton
@@ -105,10 +91,9 @@ const BidPriceDialog = observer(function BidPriceDialog({ job, onDone }: { job: 
 const styles = StyleSheet.create({
   content: { padding: 16 },
   heading: { marginBottom: 16 },
-  field: { flexDirection: 'row', alignItems: 'center' },
+  // The buttons below keep their own gap.
+  field: { marginBottom: 0 },
   prefix: { fontSize: 14 },
-  input: { flex: 1, fontSize: 14, paddingVertical: 4, minHeight: 28 },
-  error: { marginTop: 4, marginLeft: 12 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   cell: { flex: 1, marginHorizontal: 4 },
 });
