@@ -1,23 +1,21 @@
 import Mail from 'lucide-react-native/icons/mail';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Phone from 'lucide-react-native/icons/phone';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
 import type { UserData } from '../models/userData';
-import { failureText } from '../networks/appError';
 import { getMyProvider } from '../store/actions/handymen';
 import { colors } from '../utils/colors';
 import { launchCall, launchMail, launchMap } from '../utils/launchers';
+import { useDrawingRequest } from '../utils/useDrawingRequest';
 import { DisabledRatingBarWidget } from './DisabledRatingBarWidget';
 import type { AppIcon } from './icons';
 import { ImageBorder } from './ImageBorder';
 import { LoaderWidget } from './LoaderWidget';
 import { textStyles } from './textStyles';
-
-type Outcome = { state: 'loading' } | { state: 'failed'; text: string } | { state: 'loaded'; provider: UserData };
 
 /**
  * The provider the signed-in handyman works for, in the handyman dashboard's
@@ -31,20 +29,7 @@ export function MyProviderWidget() {
   const texts = useTranslate();
   const t = textStyles(theme);
   const drawing = useMemo(() => ({ theme, texts }), [theme, texts]);
-  const [finished, setFinished] = useState<{ drawing: object; outcome: Outcome } | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    const end = (outcome: Outcome) => current && setFinished({ drawing, outcome });
-    getMyProvider().then(
-      (provider) => end({ state: 'loaded', provider }),
-      (e: unknown) => end({ state: 'failed', text: failureText(e) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [drawing]);
-  const outcome: Outcome = finished?.drawing === drawing ? finished.outcome : { state: 'loading' };
+  const outcome = useDrawingRequest(drawing, getMyProvider);
 
   let block;
   if (outcome.state === 'loading') {
@@ -60,7 +45,7 @@ export function MyProviderWidget() {
       </View>
     );
   } else {
-    block = <ProviderBlock provider={outcome.provider} />;
+    block = <ProviderBlock provider={outcome.value} />;
   }
   return (
     <View style={[styles.sheet, { backgroundColor: theme.colors.card }]} testID="my-provider">

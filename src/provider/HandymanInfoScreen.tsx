@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { parseISO } from 'date-fns/parseISO';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -14,20 +14,20 @@ import { ViewAllLabel } from '../components/ViewAllLabel';
 import { useTranslate } from '../locale/appLocalizations';
 import type { HandymanInfoResponse } from '../models/handymanInfoResponse';
 import type { UserData } from '../models/userData';
-import { failureText } from '../networks/appError';
 import { getHandymanProfile } from '../store/actions/handymen';
 import { launchCall, launchMail } from '../utils/launchers';
 import { push, type RootStackParamList } from '../utils/navigation';
+import { useDrawingRequest } from '../utils/useDrawingRequest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HandymanInfo'>;
-
-type Outcome = { state: 'loading' } | { state: 'failed'; text: string } | { state: 'loaded'; reply: HandymanInfoResponse };
 
 /** The calendar year an account was made, or empty text when "created_at" is absent or no date. */
 export function memberSinceYear(createdAt: string | null | undefined): string {
   const date = parseISO((createdAt ?? '').trim());
   return Number.isNaN(date.getTime()) ? '' : String(date.getFullYear());
 }
+
+const fetchProfile = ({ handymanId }: { handymanId: number | undefined }) => getHandymanProfile(handymanId);
 
 const REVIEW_PADDING = { paddingTop: 6, paddingBottom: 6 };
 
@@ -44,20 +44,7 @@ export function HandymanInfoScreen({ route }: Props) {
   const handymanId = route.params?.handymanId;
   // A new drawing of the page, by what draws it anew; each one fetches the profile.
   const drawing = useMemo(() => ({ handymanId, theme, texts }), [handymanId, theme, texts]);
-  const [finished, setFinished] = useState<{ drawing: object; outcome: Outcome } | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    const end = (outcome: Outcome) => current && setFinished({ drawing, outcome });
-    getHandymanProfile(drawing.handymanId).then(
-      (reply) => end({ state: 'loaded', reply }),
-      (e: unknown) => end({ state: 'failed', text: failureText(e) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [drawing]);
-  const outcome: Outcome = finished?.drawing === drawing ? finished.outcome : { state: 'loading' };
+  const outcome = useDrawingRequest(drawing, fetchProfile);
 
   let body;
   if (outcome.state === 'loading') {
@@ -73,7 +60,7 @@ export function HandymanInfoScreen({ route }: Props) {
       </View>
     );
   } else {
-    body = <HandymanInfoBody reply={outcome.reply} />;
+    body = <HandymanInfoBody reply={outcome.value} />;
   }
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>

@@ -9,10 +9,10 @@ import { SlideInView } from '../../components/SlideInView';
 import { textStyles } from '../../components/textStyles';
 import { useTranslate } from '../../locale/appLocalizations';
 import type { TaxListData } from '../../models/taxListResponse';
-import { failureText } from '../../networks/appError';
 import { getTaxList } from '../../networks/restApis/catalogue';
 import { preferences } from '../../platform/preferences';
 import { CURRENCY_COUNTRY_SYMBOL } from '../../utils/constant';
+import { useDrawingRequest } from '../../utils/useDrawingRequest';
 import { TaxCard } from './components/TaxCard';
 
 /** The empty list's text: the same in every language. */
@@ -21,7 +21,7 @@ export const NO_TAX_FOUND = 'Aucun text trouver';
 /** How long a pull waits before the list is fetched again. */
 const REFRESH_WAIT_MS = 2000;
 
-type Outcome = { state: 'loading' } | { state: 'failed'; text: string } | { state: 'loaded'; taxes: TaxListData[] };
+const fetchTaxes = async (): Promise<TaxListData[]> => (await getTaxList()).data ?? [];
 
 /** A drawing of the page, by what draws it anew: each one fetches the list anew. */
 interface Build {
@@ -43,25 +43,13 @@ export function TaxesScreen() {
   const [build, setBuild] = useState(0);
   // A new page drawing on opening, after a pull, and when the theme or the language changes.
   const drawing = useMemo<Build>(() => ({ build, languages, theme }), [build, languages, theme]);
-  const [finished, setFinished] = useState<{ drawing: Build; outcome: Outcome } | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
-  useEffect(() => {
-    let current = true;
-    const end = (outcome: Outcome) => current && setFinished({ drawing, outcome });
-    getTaxList().then(
-      (reply) => end({ state: 'loaded', taxes: reply.data ?? [] }),
-      (e: unknown) => end({ state: 'failed', text: failureText(e) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [drawing]);
   // The outcome of an earlier drawing is not kept while the new request runs.
-  const outcome: Outcome = finished?.drawing === drawing ? finished.outcome : { state: 'loading' };
+  const outcome = useDrawingRequest(drawing, fetchTaxes);
 
   const refresh = () => {
     setRefreshing(true);
@@ -73,7 +61,7 @@ export function TaxesScreen() {
   };
 
   const currencySymbol = preferences.getString(CURRENCY_COUNTRY_SYMBOL);
-  const taxes = outcome.state === 'loaded' ? outcome.taxes : [];
+  const taxes = outcome.state === 'loaded' ? outcome.value : [];
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
       <AppBar title={languages.taxes} />
