@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureText } from '../networks/appError';
+import { usePullHold } from './usePullHold';
 
 export interface DashboardRequest<T> {
   /** The newest reply; kept while a newer request runs. */
@@ -19,7 +20,6 @@ export interface DashboardRequest<T> {
  */
 export function useDashboardRequest<T>(load: () => Promise<T>, holdMs: number): DashboardRequest<T> {
   const [state, setState] = useState<{ reply?: T; error?: string }>({});
-  const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(0);
   const live = useRef(true);
   const request = useCallback(() => {
@@ -42,19 +42,6 @@ export function useDashboardRequest<T>(load: () => Promise<T>, holdMs: number): 
     };
   }, [request]);
 
-  const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (hold.current) clearTimeout(hold.current);
-  }, []);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    request();
-    if (hold.current) clearTimeout(hold.current);
-    hold.current = setTimeout(() => {
-      if (live.current) setRefreshing(false);
-    }, holdMs);
-  }, [request, holdMs]);
-
-  return { ...state, refreshing, refresh };
+  const pull = usePullHold(request, holdMs);
+  return { ...state, refreshing: pull.refreshing, refresh: pull.onRefresh };
 }
