@@ -6,6 +6,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
 import { BackgroundComponent } from '../components/BackgroundComponent';
+import { CentredLoader } from '../components/CentredLoader';
+import { CentredMessage } from '../components/CentredMessage';
 import { LoaderWidget } from '../components/LoaderWidget';
 import { NotificationWidget } from '../components/NotificationWidget';
 import { SlideInView } from '../components/SlideInView';
@@ -133,17 +135,9 @@ export const NotificationFragment = observer(function NotificationFragment() {
   const { response, failure } = shown;
   let body;
   if (response === undefined && failure === undefined) {
-    body = (
-      <View style={styles.centre}>
-        <LoaderWidget />
-      </View>
-    );
+    body = <CentredLoader />;
   } else if (failure !== undefined) {
-    body = (
-      <View style={styles.centre} testID="notification-failure">
-        <Text style={[styles.failure, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }]}>{failure}</Text>
-      </View>
-    );
+    body = <CentredMessage text={failure} testID="notification-failure" />;
   } else if (response !== undefined && response.unReadNotificationList.length === 0 && response.readNotificationList.length === 0) {
     body = <BackgroundComponent text={translate.lblItLooksABitEmptyHere} subTitle={translate.lblWeWillNotifyYou} />;
   } else if (response !== undefined) {
@@ -194,8 +188,6 @@ export const NotificationFragment = observer(function NotificationFragment() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  failure: { fontSize: 16, textAlign: 'center' },
   content: { padding: 8, paddingBottom: 24 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, marginBottom: 8 },
   headerText: { flex: 1 },

@@ -7,7 +7,8 @@ import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
 import { DisabledRatingBarWidget } from '../components/DisabledRatingBarWidget';
 import { ImageBorder } from '../components/ImageBorder';
-import { LoaderWidget } from '../components/LoaderWidget';
+import { CentredLoader } from '../components/CentredLoader';
+import { CentredMessage } from '../components/CentredMessage';
 import { ReviewListViewComponent } from '../components/review/ReviewListViewComponent';
 import { textStyles } from '../components/textStyles';
 import { ViewAllLabel } from '../components/ViewAllLabel';
@@ -48,17 +49,9 @@ export function HandymanInfoScreen({ route }: Props) {
 
   let body;
   if (outcome.state === 'loading') {
-    body = (
-      <View style={styles.centre}>
-        <LoaderWidget />
-      </View>
-    );
+    body = <CentredLoader />;
   } else if (outcome.state === 'failed') {
-    body = (
-      <View style={styles.centre} testID="handyman-info-failure">
-        <Text style={[textStyles(theme).primary, styles.centred]}>{outcome.text}</Text>
-      </View>
-    );
+    body = <CentredMessage text={outcome.text} testID="handyman-info-failure" />;
   } else {
     body = <HandymanInfoBody reply={outcome.value} />;
   }
@@ -166,8 +159,6 @@ function ContactBlock({ handyman }: { handyman: UserData }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  centred: { textAlign: 'center' },
   scroll: { paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, borderWidth: 1, borderTopWidth: 0 },
   headerPhoto: { marginRight: 16 },

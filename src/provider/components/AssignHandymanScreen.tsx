@@ -14,6 +14,8 @@ import { BackgroundComponent } from '../../components/BackgroundComponent';
 import { CachedImageWidget } from '../../components/CachedImageWidget';
 import { showConfirmDialog } from '../../components/DialogHost';
 import { HandymanNameWidget } from '../../components/HandymanNameWidget';
+import { CentredLoader } from '../../components/CentredLoader';
+import { CentredMessage } from '../../components/CentredMessage';
 import { LoaderWidget } from '../../components/LoaderWidget';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { SlideInView } from '../../components/SlideInView';
@@ -119,14 +121,10 @@ export const AssignHandymanScreen = observer(function AssignHandymanScreen({ rou
 
   let body;
   if (list.error !== undefined) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[t.primary, styles.failure]}>{failureText(list.error)}</Text>
-      </View>
-    );
+    body = <CentredMessage text={failureText(list.error)} />;
   } else if (!list.loaded) {
     // The busy flag's loader covers the first load.
-    body = <View style={styles.centre}>{appStore.isLoading ? null : <LoaderWidget />}</View>;
+    body = <CentredLoader covered={appStore.isLoading} />;
   } else if (list.rows.length === 0) {
     body = <BackgroundComponent text={texts.lblHandymanNotAvailable} />;
   } else {
@@ -174,8 +172,6 @@ export const AssignHandymanScreen = observer(function AssignHandymanScreen({ rou
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  failure: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   rowBody: { flex: 1, marginHorizontal: 16 },
   rowLine: { fontSize: 12, marginTop: 4 },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
+import { CentredLoader } from '../../components/CentredLoader';
 import { LoaderWidget } from '../../components/LoaderWidget';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { useTranslate } from '../../locale/appLocalizations';
@@ -47,11 +48,7 @@ export const BidListScreen = observer(function BidListScreen() {
 
   let body;
   if (!list.loaded) {
-    body = (
-      <View style={styles.centre}>
-        <LoaderWidget />
-      </View>
-    );
+    body = <CentredLoader />;
   } else if (list.error !== undefined) {
     body = <FailureView text={failureText(list.error)} />;
   } else if (bids.length === 0) {
@@ -81,7 +78,6 @@ export const BidListScreen = observer(function BidListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   content: { padding: 16, paddingTop: 8 },
   emptyRow: { height: 8 },
 });

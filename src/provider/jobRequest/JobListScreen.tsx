@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
+import { CentredLoader } from '../../components/CentredLoader';
 import { LoaderWidget } from '../../components/LoaderWidget';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { useTranslate } from '../../locale/appLocalizations';
@@ -39,11 +40,7 @@ export const JobListScreen = observer(function JobListScreen() {
 
   let body;
   if (!list.loaded) {
-    body = (
-      <View style={styles.centre}>
-        <LoaderWidget />
-      </View>
-    );
+    body = <CentredLoader />;
   } else if (list.error !== undefined) {
     body = <FailureView text={failureText(list.error)} refreshControl={refreshControl} />;
   } else if (list.rows.length === 0) {
@@ -77,6 +74,5 @@ export const JobListScreen = observer(function JobListScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   content: { padding: 16, paddingTop: 8 },
 });

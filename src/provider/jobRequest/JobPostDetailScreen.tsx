@@ -8,7 +8,7 @@ import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { AppButton } from '../../components/AppButton';
 import { CachedImageWidget } from '../../components/CachedImageWidget';
-import { LoaderWidget } from '../../components/LoaderWidget';
+import { CentredLoader } from '../../components/CentredLoader';
 import { PriceWidget } from '../../components/PriceWidget';
 import { ReadMoreText } from '../../components/ReadMoreText';
 import { textStyles } from '../../components/textStyles';
@@ -94,11 +94,7 @@ export const JobPostDetailScreen = observer(function JobPostDetailScreen({ route
   if (error !== undefined) {
     body = <FailureView text={error} refreshControl={refreshControl} />;
   } else if (reply === undefined) {
-    body = (
-      <View style={styles.centre}>
-        <LoaderWidget />
-      </View>
-    );
+    body = <CentredLoader />;
   } else {
     const detail = reply.post_request_detail ?? new PostJobData();
     const mine = myBid(reply.bider_data, appStore.userId);
@@ -175,7 +171,6 @@ export const JobPostDetailScreen = observer(function JobPostDetailScreen({ route
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   content: { padding: 16 },
   card: { padding: 16 },
   value: { marginTop: 4, marginBottom: 12 },

@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
+import { CentredLoader } from '../../components/CentredLoader';
+import { CentredMessage } from '../../components/CentredMessage';
 import { LoaderWidget } from '../../components/LoaderWidget';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { SlideInView } from '../../components/SlideInView';
@@ -43,13 +45,9 @@ export const SubscriptionHistoryScreen = observer(function SubscriptionHistorySc
 
   let body;
   if (!list.loaded && list.rows.length === 0) {
-    body = <View style={styles.centre}>{busy ? null : <LoaderWidget />}</View>;
+    body = <CentredLoader covered={busy} />;
   } else if (list.error !== undefined && list.rows.length === 0) {
-    body = (
-      <View style={styles.centre} testID="history-failure">
-        <Text style={[t.primary, styles.failure]}>{failureText(list.error)}</Text>
-      </View>
-    );
+    body = <CentredMessage text={failureText(list.error)} testID="history-failure" />;
   } else if (list.rows.length === 0) {
     body = <BackgroundComponent text={texts.lblNoSubscriptionFound} subTitle={texts.lblNoSubscriptionSubTitle} />;
   } else {
@@ -89,7 +87,6 @@ export const SubscriptionHistoryScreen = observer(function SubscriptionHistorySc
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   failure: { textAlign: 'center' },
   content: { padding: 16, paddingBottom: 8 },
   footer: { height: 48, justifyContent: 'center' },
