@@ -10,14 +10,12 @@ import { LoaderWidget } from '../components/LoaderWidget';
 import { ScaleInWrap } from '../components/ScaleInWrap';
 import { useTranslate } from '../locale/appLocalizations';
 import type { UserData } from '../models/userData';
-import { failureText } from '../networks/appError';
 import { setStatusBarColor } from '../platform/statusBar';
 import { appStore } from '../store/AppStore';
 import { setBusyFlag } from '../store/actions/busy';
 import { getHandymanPage } from '../store/actions/handymen';
-import { log } from '../utils/debugLog';
 import { push } from '../utils/navigation';
-import { toast } from '../utils/toast';
+import { useFailureToast } from '../utils/useFailureToast';
 import { totalPagesRule, usePagedList } from '../utils/usePagedList';
 import { HandymanWidget } from './components/HandymanWidget';
 
@@ -46,11 +44,7 @@ export const HandymanListScreen = observer(function HandymanListScreen() {
     if (list.loaded && !list.loading && list.error === undefined) setFetched(true);
   }, [list.loaded, list.loading, list.error]);
 
-  useEffect(() => {
-    if (list.error === undefined) return;
-    log(`Handyman list: ${failureText(list.error)}`);
-    toast(failureText(list.error));
-  }, [list.error]);
+  useFailureToast(list.error, 'Handyman list');
 
   const cardWidth = width / 2 - 26;
   return (

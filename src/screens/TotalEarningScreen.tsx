@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -12,13 +11,11 @@ import { PagedFlatList } from '../components/PagedFlatList';
 import { useTranslate } from '../locale/appLocalizations';
 import { fixedTexts } from '../locale/fixedTexts';
 import type { TotalData } from '../models/totalEarningResponse';
-import { failureText } from '../networks/appError';
 import { appStore } from '../store/AppStore';
 import { setBusyFlag } from '../store/actions/busy';
 import { getTotalEarningList } from '../store/actions/money';
 import { errorSomethingWentWrong } from '../utils/constant';
-import { log } from '../utils/debugLog';
-import { toast } from '../utils/toast';
+import { useFailureToast } from '../utils/useFailureToast';
 import { totalPagesRule, usePagedList } from '../utils/usePagedList';
 
 const rule = totalPagesRule<TotalData>();
@@ -37,11 +34,7 @@ export const TotalEarningScreen = observer(function TotalEarningScreen() {
   const busy = appStore.isLoading;
   const failed = list.error !== undefined;
 
-  useEffect(() => {
-    if (list.error === undefined) return;
-    log(`Earning list: ${failureText(list.error)}`);
-    toast(failureText(list.error));
-  }, [list.error]);
+  useFailureToast(list.error, 'Earning list');
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>

@@ -4,7 +4,7 @@ import List from 'lucide-react-native/icons/list';
 import Plus from 'lucide-react-native/icons/plus';
 import Search from 'lucide-react-native/icons/search';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,14 +23,14 @@ import { BackgroundComponent } from '../../components/BackgroundComponent';
 import { LoaderWidget } from '../../components/LoaderWidget';
 import { useTranslate } from '../../locale/appLocalizations';
 import type { ServiceData } from '../../models/serviceModel';
-import { AppError, failureText } from '../../networks/appError';
+import { AppError } from '../../networks/appError';
 import { getSearchList } from '../../networks/restApis/catalogue';
 import { appStore } from '../../store/AppStore';
 import { setBusyFlag } from '../../store/actions/busy';
 import { colors } from '../../utils/colors';
 import type { RootStackParamList } from '../../utils/navigation';
 import { push } from '../../utils/navigation';
-import { toast } from '../../utils/toast';
+import { useFailureToast } from '../../utils/useFailureToast';
 import { fullPagesRule, isAtEnd, usePagedList } from '../../utils/usePagedList';
 import { ServiceComponent } from './components/ServiceComponent';
 
@@ -80,9 +80,7 @@ export const ServiceListScreen = observer(function ServiceListScreen(_props: Pro
     { onBusy: setBusyFlag },
   );
 
-  useEffect(() => {
-    if (list.error !== undefined) toast(failureText(list.error));
-  }, [list.error]);
+  useFailureToast(list.error);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isAtEnd(event.nativeEvent, END_ROUNDING)) list.loadMore();

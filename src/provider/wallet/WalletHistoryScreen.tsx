@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
@@ -10,11 +9,10 @@ import { PagedFlatList } from '../../components/PagedFlatList';
 import { SlideInView } from '../../components/SlideInView';
 import { useTranslate } from '../../locale/appLocalizations';
 import type { WalletHistory } from '../../models/walletHistoryListResponse';
-import { failureText } from '../../networks/appError';
 import { getWalletHistory } from '../../networks/restApis/payments';
 import { appStore } from '../../store/AppStore';
 import { setBusyFlag } from '../../store/actions/busy';
-import { toast } from '../../utils/toast';
+import { useFailureToast } from '../../utils/useFailureToast';
 import { totalPagesRule, usePagedList } from '../../utils/usePagedList';
 import { WalletWidget } from './WalletWidget';
 
@@ -32,9 +30,7 @@ export const WalletHistoryScreen = observer(function WalletHistoryScreen() {
   const list = usePagedList(getWalletHistory, rule, { onBusy: setBusyFlag });
   const busy = appStore.isLoading;
 
-  useEffect(() => {
-    if (list.error !== undefined) toast(failureText(list.error));
-  }, [list.error]);
+  useFailureToast(list.error);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
