@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
 import { AppButton } from '../components/AppButton';
-import { AppDropdown } from '../components/AppDropdown';
+import { AppDropdown, sameId } from '../components/AppDropdown';
 import { AppTextField } from '../components/AppTextField';
 import { CachedImageWidget } from '../components/CachedImageWidget';
 import { showConfirmDialog } from '../components/DialogHost';
@@ -55,6 +55,33 @@ export function profileFieldError(field: FieldName, value: string, languages: La
 const byId = <T extends { id?: number }>(list: T[], id: number): T | undefined => list.find((e) => e.id === id);
 
 /**
+ * Loads one list of the place chain (a country's states, a state's cities)
+ * with the busy flag set, and picks the place saved under `savedKey` in it.
+ * Only the reply to the newest request counted by `latest` is taken, so a
+ * choice changed while an older list was on its way is not overwritten by it.
+ */
+async function loadPlaces<T extends { id?: number }>(
+  latest: { current: number },
+  fetch: () => Promise<T[]>,
+  place: { savedKey: string; show: (list: T[]) => void; pick: (saved: T) => void; what: string },
+): Promise<void> {
+  const request = ++latest.current;
+  appStore.setLoading(true);
+  try {
+    const list = await fetch();
+    if (request !== latest.current) return;
+    place.show(list);
+    const saved = byId(list, preferences.getInt(place.savedKey));
+    if (saved) place.pick(saved);
+  } catch (e) {
+    log(`${place.what} not loaded`, e);
+    if (request === latest.current) toast(failureText(e));
+  } finally {
+    appStore.setLoading(false);
+  }
+}
+
+/**
  * The profile form: photo, names, contact data, the country, state and city
  * chain and, for a handyman, the provider's service addresses. The app does
  * not change profiles: "Save Changes" only shows the demo notice; what was
@@ -88,8 +115,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const [sheet, setSheet] = useState(false);
 
-  // Only the reply to the newest request of each list is taken, so a choice changed
-  // while an older list was on its way is not overwritten by it.
+  // The newest request of each list (see loadPlaces).
   const stateRequest = useRef(0);
   const cityRequest = useRef(0);
   const refs = {
@@ -113,39 +139,11 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     }
   };
 
-  const loadStates = async (countryId: number) => {
-    const request = ++stateRequest.current;
-    appStore.setLoading(true);
-    try {
-      const list = await getStateList({ country_id: countryId });
-      if (request !== stateRequest.current) return;
-      setStates(list);
-      const saved = byId(list, preferences.getInt(STATE_ID));
-      if (saved) setState(saved);
-    } catch (e) {
-      log('States not loaded', e);
-      if (request === stateRequest.current) toast(failureText(e));
-    } finally {
-      appStore.setLoading(false);
-    }
-  };
+  const loadStates = (countryId: number) =>
+    loadPlaces(stateRequest, () => getStateList({ country_id: countryId }), { savedKey: STATE_ID, show: setStates, pick: setState, what: 'States' });
 
-  const loadCities = async (stateId: number) => {
-    const request = ++cityRequest.current;
-    appStore.setLoading(true);
-    try {
-      const list = await getCityList({ state_id: stateId });
-      if (request !== cityRequest.current) return;
-      setCities(list);
-      const saved = byId(list, preferences.getInt(CITY_ID));
-      if (saved) setCity(saved);
-    } catch (e) {
-      log('Cities not loaded', e);
-      if (request === cityRequest.current) toast(failureText(e));
-    } finally {
-      appStore.setLoading(false);
-    }
-  };
+  const loadCities = (stateId: number) =>
+    loadPlaces(cityRequest, () => getCityList({ state_id: stateId }), { savedKey: CITY_ID, show: setCities, pick: setCity, what: 'Cities' });
 
   useEffect(() => {
     let closed = false;
@@ -294,7 +292,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               testID="edit-country"
               items={countries.map((c) => ({ label: c.name ?? '', value: c }))}
               value={country}
-              isSame={(a, b) => a.id === b.id}
+              isSame={sameId}
               onChanged={chooseCountry}
             />
           </View>
@@ -305,7 +303,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
                 testID="edit-state"
                 items={states.map((s) => ({ label: s.name ?? '', value: s }))}
                 value={state}
-                isSame={(a, b) => a.id === b.id}
+                isSame={sameId}
                 onChanged={(s) => void chooseState(s)}
               />
             </View>
@@ -318,7 +316,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               testID="edit-city"
               items={cities.map((c) => ({ label: c.name ?? '', value: c }))}
               value={city}
-              isSame={(a, b) => a.id === b.id}
+              isSame={sameId}
               onChanged={setCity}
             />
           </View>
@@ -330,7 +328,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               testID="edit-service-address"
               items={addresses.map((a) => ({ label: a.address ?? '', value: a }))}
               value={serviceAddress}
-              isSame={(a, b) => a.id === b.id}
+              isSame={sameId}
               onChanged={setServiceAddress}
             />
           </View>

@@ -11,6 +11,9 @@ export interface DropdownItem<T> {
   value: T;
 }
 
+/** The `isSame` of lists of records: the same record when the ids are the same. */
+export const sameId = (a: { id?: number }, b: { id?: number }): boolean => a.id === b.id;
+
 interface Props<T> {
   hint: string;
   items: DropdownItem<T>[];

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
-import { AppDropdown } from '../components/AppDropdown';
+import { AppDropdown, sameId } from '../components/AppDropdown';
 import { BackgroundComponent } from '../components/BackgroundComponent';
 import { CachedImageWidget } from '../components/CachedImageWidget';
 import { DialogType, showConfirmDialog } from '../components/DialogHost';
@@ -115,7 +115,7 @@ export const VerifyProviderScreen = observer(function VerifyProviderScreen() {
                 testID="document-type-picker"
                 items={docTypes.map((d) => ({ label: d.name ?? '', value: d }))}
                 value={chosen}
-                isSame={(a, b) => a.id === b.id}
+                isSame={sameId}
                 onChanged={setChosen}
               />
             </View>
