@@ -19,7 +19,15 @@ import { applyTextDirection } from './platform/textDirection';
 import { RootNavigator } from './routes';
 import { installSession, setLoginValues } from './store/actions/session';
 import { appStore } from './store/AppStore';
-import { IS_LOGGED_IN, PLAYERID, THEME_MODE_DARK, THEME_MODE_INDEX, THEME_MODE_LIGHT } from './utils/constant';
+import {
+  IS_LOGGED_IN,
+  PLAYERID,
+  SELECTED_LANGUAGE_CODE,
+  STARTING_LANGUAGE_CODE,
+  THEME_MODE_DARK,
+  THEME_MODE_INDEX,
+  THEME_MODE_LIGHT,
+} from './utils/constant';
 import { settings } from './utils/configs';
 import { log } from './utils/debugLog';
 import { flushPendingNavigation, navigationRef, push, whenNavigationReady } from './utils/navigation';
@@ -66,10 +74,16 @@ export async function startUp(): Promise<void> {
   uiDefaults.applyStartDefaults();
   if (!preferences.isOpen) await preferences.open();
   // Every start resets the language to French; not awaited.
-  void appStore.setLanguage('fr');
+  void appStore.setLanguage(STARTING_LANGUAGE_CODE);
+  // The texts of the language the splash applies, should they be fetched, are
+  // here before the first screen, so it never shows in another language.
+  const texts = AppLocalizations.load(preferences.getString(SELECTED_LANGUAGE_CODE, STARTING_LANGUAGE_CODE)).catch((e: unknown) =>
+    log('Saved language not loaded', e),
+  );
   await appStore.setLoggedIn(preferences.getBool(IS_LOGGED_IN));
   await setLoginValues();
   void setOneSignal();
+  await texts;
 }
 
 /** Sets up push; failures leave the app without push and are not reported. */
@@ -120,7 +134,8 @@ export function applySavedTheme(): void {
 /** Rebuilds the whole application view when dark mode or the language changes. */
 const AppView = observer(function AppView() {
   const dark = appStore.isDarkMode;
-  const languages = AppLocalizations.load(appStore.selectedLanguageCode);
+  // The store switches the code once its texts are here.
+  const languages = AppLocalizations.shown(appStore.selectedLanguageCode);
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
   const rtl = isRTL();
   useEffect(() => applyTextDirection(rtl), [rtl]);

@@ -2,9 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { appStore } from '../store/AppStore';
 import type { Languages } from './baseLanguage';
-import { LanguageDe } from './languageDe';
-import { LanguageEn } from './languageEn';
-import { LanguageFr } from './languageFr';
+import { catalogueToShow, loadCatalogue, loadedCatalogue } from './catalogues';
 
 export interface LanguageDataModel {
   name: string;
@@ -24,21 +22,19 @@ export function languageList(): LanguageDataModel[] {
   ];
 }
 
-/** Loads the catalogue of a language code; Hindi, Arabic and others get English. */
+/**
+ * The catalogue of a language code; Hindi, Arabic and others get English.
+ * Only French is there from the start: `load` fetches the others (on the web
+ * each is a script of its own), `loaded` gives one that is already here, and
+ * `shown` the one a view draws (French until the code's own is here).
+ */
 export const AppLocalizations = {
   isSupported(languageCode: string): boolean {
     return languageList().some((l) => l.languageCode === languageCode);
   },
-  load(languageCode: string): Languages {
-    switch (languageCode) {
-      case 'fr':
-        return LanguageFr;
-      case 'de':
-        return LanguageDe;
-      default:
-        return LanguageEn;
-    }
-  },
+  load: loadCatalogue,
+  loaded: loadedCatalogue,
+  shown: catalogueToShow,
 };
 
 export const LanguagesContext = createContext<Languages | null>(null);

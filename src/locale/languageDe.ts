@@ -1,23 +1,23 @@
 import type { Languages } from './baseLanguage';
-import { addressesTaxesDe } from './texts/addressesTaxes';
-import { appUpdateDe } from './texts/appUpdate';
-import { authDe } from './texts/auth';
-import { bookingDe } from './texts/booking';
-import { bookingDetailDe } from './texts/bookingDetail';
-import { bookingsDe } from './texts/bookings';
-import { chatDe } from './texts/chat';
-import { commonDe } from './texts/common';
-import { dashboardDe } from './texts/dashboard';
-import { failuresDe } from './texts/failures';
-import { jobsDe } from './texts/jobs';
-import { handymenDe } from './texts/handymen';
-import { paymentDe } from './texts/payment';
-import { reviewsDe } from './texts/reviews';
-import { picturesDe } from './texts/pictures';
-import { moneyDe } from './texts/money';
-import { profileDe } from './texts/profile';
-import { servicesDe } from './texts/services';
-import { sharedViewsDe } from './texts/sharedViews';
+import { addressesTaxesDe } from './texts/de/addressesTaxes';
+import { appUpdateDe } from './texts/de/appUpdate';
+import { authDe } from './texts/de/auth';
+import { bookingDe } from './texts/de/booking';
+import { bookingDetailDe } from './texts/de/bookingDetail';
+import { bookingsDe } from './texts/de/bookings';
+import { chatDe } from './texts/de/chat';
+import { commonDe } from './texts/de/common';
+import { dashboardDe } from './texts/de/dashboard';
+import { failuresDe } from './texts/de/failures';
+import { jobsDe } from './texts/de/jobs';
+import { handymenDe } from './texts/de/handymen';
+import { paymentDe } from './texts/de/payment';
+import { reviewsDe } from './texts/de/reviews';
+import { picturesDe } from './texts/de/pictures';
+import { moneyDe } from './texts/de/money';
+import { profileDe } from './texts/de/profile';
+import { servicesDe } from './texts/de/services';
+import { sharedViewsDe } from './texts/de/sharedViews';
 
 export const LanguageDe: Languages = {
   ...commonDe,

@@ -4,10 +4,10 @@ import type { ComponentProps } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { closeAllDialogs } from '../components/DialogHost';
-import { AppLocalizations } from '../locale/appLocalizations';
 import { UserData } from '../models/userData';
 import { connectivityPort, FakeConnectivity } from '../platform/connectivity';
 import { appStore } from '../store/AppStore';
+import { catalogueOf } from '../testing/catalogues';
 import { settled } from '../testing/listScroll';
 import { openWithDialogs } from '../testing/renderWithProviders';
 import { resetAppStore } from '../testing/resetAppStore';
@@ -18,7 +18,7 @@ import { type HandymanField, handymanFieldError, registrationLine } from './hand
 const sandbox = setUpSandbox({ quiet: true });
 const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
 const DEMO = 'Demo user cannot be granted for this action';
-const en = AppLocalizations.load('en');
+const en = catalogueOf('en');
 
 const hugo = () =>
   new UserData({
@@ -226,7 +226,7 @@ describe('handymanFieldError', () => {
   });
 
   it('writes the contact number message in the language, the others fixed', () => {
-    const fr = AppLocalizations.load('fr');
+    const fr = catalogueOf('fr');
     expect(handymanFieldError('contactNumber', '', fr)).toBe('Veuillez saisir le numéro de mobile');
     expect(handymanFieldError('contactNumber', '33 6', fr)).toBe('"-" requis après le code du pays');
     expect(handymanFieldError('firstName', '', fr)).toBe('This field is required');
@@ -246,6 +246,6 @@ describe('registrationLine', () => {
   });
 
   it('an absent name is empty text', () => {
-    expect(registrationLine(new UserData({}), AppLocalizations.load('de'), now)).toBe(' Eingetragen');
+    expect(registrationLine(new UserData({}), catalogueOf('de'), now)).toBe(' Eingetragen');
   });
 });

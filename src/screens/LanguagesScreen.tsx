@@ -5,13 +5,20 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
-import { languageList, useTranslate, type LanguageDataModel } from '../locale/appLocalizations';
+import { LoaderWidget } from '../components/LoaderWidget';
+import { AppLocalizations, languageList, useTranslate, type LanguageDataModel } from '../locale/appLocalizations';
+import { failureText } from '../networks/appError';
 import { preferences } from '../platform/preferences';
 import { appStore } from '../store/AppStore';
 import { SELECTED_LANGUAGE_CODE } from '../utils/constant';
 import { finish } from '../utils/navigation';
+import { toast } from '../utils/toast';
 
-/** The language list: a tap saves the language, redraws the app in it and closes the screen. */
+/**
+ * The language list: a tap saves the language, redraws the app in it and
+ * closes the screen. Texts that have to be fetched first show the busy
+ * indicator; when they cannot be, the failure is shown and nothing changes.
+ */
 export const LanguagesScreen = observer(function LanguagesScreen() {
   const translate = useTranslate();
   const theme = useAppTheme();
@@ -21,6 +28,13 @@ export const LanguagesScreen = observer(function LanguagesScreen() {
   async function choose(item: LanguageDataModel) {
     if (busy) return;
     setBusy(true);
+    try {
+      await AppLocalizations.load(item.languageCode);
+    } catch (e) {
+      setBusy(false);
+      toast(failureText(e));
+      return;
+    }
     await preferences.setValue(SELECTED_LANGUAGE_CODE, item.languageCode);
     setSaved(item.languageCode);
     await appStore.setLanguage(item.languageCode);
@@ -52,6 +66,7 @@ export const LanguagesScreen = observer(function LanguagesScreen() {
           </Pressable>
         )}
       />
+      {busy ? <LoaderWidget overlay /> : null}
     </View>
   );
 });

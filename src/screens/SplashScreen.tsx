@@ -12,7 +12,8 @@ import { preferences } from '../platform/preferences';
 import { setStatusBarColor, setStatusBarTransparent } from '../platform/statusBar';
 import { appStore, isUserTypeHandyman, isUserTypeProvider } from '../store/AppStore';
 import { colors } from '../utils/colors';
-import { SELECTED_LANGUAGE_CODE } from '../utils/constant';
+import { SELECTED_LANGUAGE_CODE, STARTING_LANGUAGE_CODE } from '../utils/constant';
+import { log } from '../utils/debugLog';
 import { push, pushAndRemoveAll } from '../utils/navigation';
 import { setCurrentPackageName } from '../utils/packageName';
 
@@ -26,7 +27,10 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * status bar is left to the screen that took over.
  */
 function afterFirstFrame(catalogue: Languages, stillShowing: boolean): void {
-  void appStore.setLanguage(preferences.getString(SELECTED_LANGUAGE_CODE, 'fr'), catalogue);
+  // Start-up fetched these texts; should that have failed, the app stays in French.
+  appStore
+    .setLanguage(preferences.getString(SELECTED_LANGUAGE_CODE, STARTING_LANGUAGE_CODE), catalogue)
+    .catch((e: unknown) => log('Saved language not applied', e));
   if (stillShowing) setStatusBarTransparent(appStore.isDarkMode);
   deviceInfoPort
     .get()

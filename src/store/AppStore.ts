@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { Languages } from '../locale/baseLanguage';
+import { loadCatalogue, loadedCatalogue } from '../locale/catalogues';
 import { setCurrentLanguages } from '../locale/currentLanguages';
 import { setStatusBarColor } from '../platform/statusBar';
 import * as K from '../utils/constant';
@@ -31,7 +32,7 @@ export class AppStore {
   isLoading = false;
   isRememberMe = false;
   isTester = false;
-  selectedLanguageCode = 'fr';
+  selectedLanguageCode = K.STARTING_LANGUAGE_CODE;
   userProfileImage = '';
   currencySymbol = '';
   currencyCode = '';
@@ -184,9 +185,12 @@ export class AppStore {
 
   /**
    * Always saves the code. Given the catalogue of a screen, it also becomes the
-   * app-wide `currentLanguages`.
+   * app-wide `currentLanguages`. A language whose texts are not here yet is
+   * switched to once they are, so no view shows the new code with the old
+   * texts; when they cannot be fetched it rejects and changes nothing.
    */
   setLanguage = async (code: string, catalogue?: Languages): Promise<void> => {
+    if (!loadedCatalogue(code)) await loadCatalogue(code);
     runInAction(() => {
       this.selectedLanguageCode = code;
     });

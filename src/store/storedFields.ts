@@ -97,7 +97,7 @@ export const storedFields = {
   earningType: text(K.EARNING_TYPE, { write: 'always', restore: false }),
   handymanAvailability: int(K.HANDYMAN_AVAILABLE_STATUS, { write: 'onlyInitializing', restore: false }),
   // Every start resets the language; the splash reads the key itself.
-  selectedLanguageCode: { ...text(K.SELECTED_LANGUAGE_CODE, { write: 'always', restore: false }), default: 'fr' },
+  selectedLanguageCode: { ...text(K.SELECTED_LANGUAGE_CODE, { write: 'always', restore: false }), default: K.STARTING_LANGUAGE_CODE },
 };
 
 export type StoredFieldName = keyof typeof storedFields;

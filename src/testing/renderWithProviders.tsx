@@ -4,13 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme, ThemeContext } from '../appTheme';
 import { DialogHost } from '../components/DialogHost';
-import { AppLocalizations, LanguagesContext } from '../locale/appLocalizations';
+import { LanguagesContext } from '../locale/appLocalizations';
+import { catalogueOf } from './catalogues';
 
 /** Renders a view inside the app's text catalogue and theme, as the root view does. */
 export function renderWithProviders(ui: ReactElement, { language = 'fr', dark = false } = {}) {
   return render(
     <SafeAreaProvider>
-      <LanguagesContext.Provider value={AppLocalizations.load(language)}>
+      <LanguagesContext.Provider value={catalogueOf(language)}>
         <ThemeContext.Provider value={dark ? AppTheme.darkTheme : AppTheme.lightTheme}>{ui}</ThemeContext.Provider>
       </LanguagesContext.Provider>
     </SafeAreaProvider>,

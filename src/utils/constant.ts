@@ -35,6 +35,8 @@ export const HELPLINE_NUMBER = 'HELPLINE_NUMBER';
 export const TOTAL_BOOKING = 'total_booking';
 export const HANDYMAN_AVAILABLE_STATUS = 'HANDYMAN_AVAILABLE_STATUS';
 export const SELECTED_LANGUAGE_CODE = 'selected_language_code';
+/** The language every start begins in; its texts are the ones in the web build's first script. */
+export const STARTING_LANGUAGE_CODE = 'fr';
 export const THEME_MODE_INDEX = 'theme_mode_index';
 export const UPDATE_NOTIFY = 'UPDATE_NOTIFY';
 export const PLAYERID = 'PLAYERID';

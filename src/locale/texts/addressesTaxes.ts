@@ -16,19 +16,6 @@ export interface AddressesTaxesTexts {
   editTimeSlots: string;
 }
 
-export const addressesTaxesEn: AddressesTaxesTexts = {
-  addServiceAddress: 'Add Service Address',
-  serviceAddressNotFound: 'Service Address Not Found',
-  addYourServiceAddressFirst: 'Add your service address first then it will appear here',
-  editAddress: 'Edit',
-  deleteAddress: 'Delete',
-  enterAddress: 'Enter Address',
-  addAddress: 'Add',
-  taxName: 'Tax Name',
-  myTax: 'My Tax',
-  editTimeSlots: 'Edit time slots',
-};
-
 export const addressesTaxesFr: AddressesTaxesTexts = {
   addServiceAddress: 'Ajoutez une adresse de service',
   serviceAddressNotFound: 'Adresse de service introuvable',
@@ -40,18 +27,4 @@ export const addressesTaxesFr: AddressesTaxesTexts = {
   taxName: "Type d'impôt",
   myTax: 'Ma taxe',
   editTimeSlots: 'Modifier les créneaux',
-};
-
-// "Serviceadresse hinzufügen." ends with a full stop, as the catalogue has it.
-export const addressesTaxesDe: AddressesTaxesTexts = {
-  addServiceAddress: 'Serviceadresse hinzufügen.',
-  serviceAddressNotFound: 'Serviceadresse nicht gefunden',
-  addYourServiceAddressFirst: 'Fügen Sie zuerst Ihre Serviceadresse hinzu, dann wird sie hier angezeigt',
-  editAddress: 'Bearbeiten',
-  deleteAddress: 'Löschen',
-  enterAddress: 'Adresse eingeben',
-  addAddress: 'Hinzufügen',
-  taxName: 'Steuertyp.',
-  myTax: 'Meine steuer',
-  editTimeSlots: 'Zeitfenster bearbeiten',
 };

@@ -10,16 +10,6 @@ export interface AppUpdateTexts {
   update: string;
 }
 
-export const appUpdateEn: AppUpdateTexts = {
-  underMaintenance: 'Under Maintenance...',
-  catchUpAfterAWhile: 'Catch Up After A While',
-  recheck: 'Recheck',
-  newUpdate: 'New Update',
-  anUpdateTo: 'An Update to ',
-  isAvailableWouldYouLikeToUpdate: 'is available. Would you like to update?',
-  update: 'Update',
-};
-
 export const appUpdateFr: AppUpdateTexts = {
   underMaintenance: 'En maintenance...',
   catchUpAfterAWhile: 'Rattraper après un moment',
@@ -28,14 +18,4 @@ export const appUpdateFr: AppUpdateTexts = {
   anUpdateTo: 'Une mise à jour de',
   isAvailableWouldYouLikeToUpdate: 'est disponible. Voulez-vous mettre à jour?',
   update: 'Mettre à jour',
-};
-
-export const appUpdateDe: AppUpdateTexts = {
-  underMaintenance: 'Wird gewartet...',
-  catchUpAfterAWhile: 'Nach einer Weile aufholen',
-  recheck: 'Überprüfung',
-  newUpdate: 'Neues Update',
-  anUpdateTo: 'Ein Update zu',
-  isAvailableWouldYouLikeToUpdate: 'ist verfügbar. Möchten sie updaten?',
-  update: 'Aktualisieren',
 };

@@ -24,28 +24,6 @@ export interface BookingDetailTexts {
   lblUserCannotBeFound: string;
 }
 
-export const bookingDetailEn: BookingDetailTexts = {
-  lblHandymanNotAvailable: 'Handyman Not Available',
-  lblMemberSince: 'Member Since',
-  lblHandymanIsOffline: 'Handyman is Offline',
-  lblAssignToMyself: 'Assign to Myself',
-  lblAssignConfirm: 'Are you sure you want to assign this service to',
-  lblAssignToMyselfConfirm: 'Are you sure you want to Assign to yourself?',
-  lblPriceDetail: 'Price Detail',
-  lblPrice: 'Price',
-  lblSubTotal: 'Sub Total',
-  lblTax: 'Tax',
-  lblDiscount: 'Discount',
-  lblCoupon: 'Coupon',
-  lblTotalCharges: 'Total Charges',
-  lblTotalAmount: 'Total Amount',
-  lblOnBasisOf: 'On basis of',
-  lblServiceTotalTime: 'Service Total Time',
-  lblCall: 'Call',
-  lblChat: 'Chat',
-  lblUserCannotBeFound: 'This user cannot be found',
-};
-
 export const bookingDetailFr: BookingDetailTexts = {
   lblHandymanNotAvailable: 'Prestataire non disponible',
   lblMemberSince: 'Membre depuis',
@@ -66,26 +44,4 @@ export const bookingDetailFr: BookingDetailTexts = {
   lblCall: 'Appel',
   lblChat: 'Discuter',
   lblUserCannotBeFound: 'Cet utilisateur est introuvable',
-};
-
-export const bookingDetailDe: BookingDetailTexts = {
-  lblHandymanNotAvailable: 'Handwerker nicht verfügbar',
-  lblMemberSince: 'Mitglied seit',
-  lblHandymanIsOffline: 'Handwerker ist offline',
-  lblAssignToMyself: 'Mir selbst zuweisen',
-  lblAssignConfirm: 'Sind Sie sicher, dass Sie diesen Service zuweisen möchten',
-  lblAssignToMyselfConfirm: 'Sind Sie sicher, dass Sie sich selbst zuweisen möchten?',
-  lblPriceDetail: 'Preisdetails',
-  lblPrice: 'Preis',
-  lblSubTotal: 'Subsumme',
-  lblTax: 'Steuer',
-  lblDiscount: 'Rabatt',
-  lblCoupon: 'Coupon',
-  lblTotalCharges: 'Gesamtkosten',
-  lblTotalAmount: 'Gesamtmenge',
-  lblOnBasisOf: 'Auf der Grundlage von',
-  lblServiceTotalTime: 'Service Gesamtzeit',
-  lblCall: 'Anruf',
-  lblChat: 'Plaudern',
-  lblUserCannotBeFound: 'Dieser Benutzer wurde nicht gefunden',
 };

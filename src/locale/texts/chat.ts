@@ -21,19 +21,6 @@ export interface ChatTexts {
   a11yMessageSent: string;
 }
 
-export const chatEn: ChatTexts = {
-  lblNoConversation: 'No Conversation',
-  lblItLooksABitEmptyHere: 'It Looks A Bit Empty Here',
-  lblWeWillNotifyYou: "We'll notify you once we have something for you",
-  lblUnreadNotification: 'Unread Notification',
-  lblMarkAllAsRead: 'Mark all as Read',
-  a11ySendMessage: 'Send the message',
-  a11yChatMenu: 'More options',
-  a11yUnreadMessages: 'unread messages',
-  a11yMessageRead: 'Read',
-  a11yMessageSent: 'Sent',
-};
-
 export const chatFr: ChatTexts = {
   lblNoConversation: 'Aucune conversation',
   lblItLooksABitEmptyHere: "Ça a l'air un peu vide ici",
@@ -45,17 +32,4 @@ export const chatFr: ChatTexts = {
   a11yUnreadMessages: 'messages non lus',
   a11yMessageRead: 'Lu',
   a11yMessageSent: 'Envoyé',
-};
-
-export const chatDe: ChatTexts = {
-  lblNoConversation: 'Kein Gespräch',
-  lblItLooksABitEmptyHere: 'Es sieht hier etwas leer aus',
-  lblWeWillNotifyYou: 'Wir werden Sie benachrichtigen, sobald wir etwas für Sie haben',
-  lblUnreadNotification: 'Ungelesene Benachrichtigung',
-  lblMarkAllAsRead: 'Markiere alle als gelesen',
-  a11ySendMessage: 'Nachricht senden',
-  a11yChatMenu: 'Weitere Optionen',
-  a11yUnreadMessages: 'ungelesene Nachrichten',
-  a11yMessageRead: 'Gelesen',
-  a11yMessageSent: 'Gesendet',
 };

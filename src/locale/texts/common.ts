@@ -11,18 +11,6 @@ export interface CommonTexts {
   cancel: string;
 }
 
-export const commonEn: CommonTexts = {
-  appLanguage: 'App Language',
-  chooseAppTheme: 'Choose the App Theme',
-  lightMode: 'Light Mode',
-  darkMode: 'Dark Mode',
-  systemMode: 'System Mode',
-  demoUserCannotBeGranted: 'Demo user cannot be granted for this action',
-  yes: 'Yes',
-  no: 'No',
-  cancel: 'Cancel',
-};
-
 export const commonFr: CommonTexts = {
   appLanguage: 'Langues',
   chooseAppTheme: "Choisissez le thème de l'application",
@@ -33,16 +21,4 @@ export const commonFr: CommonTexts = {
   yes: 'Oui',
   no: 'Non',
   cancel: 'Annuler',
-};
-
-export const commonDe: CommonTexts = {
-  appLanguage: 'Sprachen',
-  chooseAppTheme: 'Wählen Sie das App-Thema',
-  lightMode: 'Lichtmodus',
-  darkMode: 'Dunkler Modus',
-  systemMode: 'Systemmodus',
-  demoUserCannotBeGranted: 'Demo-Benutzer kann nicht für diese Aktion gewährt werden',
-  yes: 'Jawohl',
-  no: 'Nein',
-  cancel: 'Stornieren',
 };

@@ -4,17 +4,7 @@ export interface FailureTexts {
   tryAgain: string;
 }
 
-export const failuresEn: FailureTexts = {
-  goBack: 'Go Back',
-  tryAgain: 'Try Again',
-};
-
 export const failuresFr: FailureTexts = {
   goBack: 'Retour',
   tryAgain: 'Réessayer',
-};
-
-export const failuresDe: FailureTexts = {
-  goBack: 'Zurück',
-  tryAgain: 'Erneut versuchen',
 };

@@ -26,27 +26,6 @@ export interface HandymenTexts {
   a11yMoreOptions: string;
 }
 
-export const handymenEn: HandymenTexts = {
-  lblAddHandyman: 'Add Handyman',
-  lblNoHandymanYet: 'No Handyman Yet',
-  lblUpdate: 'Update',
-  hintEnterYourPassword: 'Enter Your Password',
-  lblRegistered: 'registered',
-  lblEmailIsVerified: 'Email is verified',
-  lblSave: 'Save',
-  lblDelete: 'Delete',
-  lblRestore: 'Restore',
-  lblForceDelete: 'Force Delete',
-  lblDoYouWantToDelete: 'Do you want to delete?',
-  lblDoYouWantToRestore: 'Do you want to Restore?',
-  lblDoYouWantToDeleteForcefully: 'Do you want to delete Forcefully?',
-  lblEmail: 'Email',
-  lblMyProvider: 'My Provider',
-  a11yHandymanBlocked: 'Blocked',
-  a11yHandymanUnblocked: 'Not blocked',
-  a11yMoreOptions: 'More options',
-};
-
 export const handymenFr: HandymenTexts = {
   lblAddHandyman: 'Ajouter un Prestataire',
   lblNoHandymanYet: 'Pas encore de Prestateur',
@@ -66,25 +45,4 @@ export const handymenFr: HandymenTexts = {
   a11yHandymanBlocked: 'Bloqué',
   a11yHandymanUnblocked: 'Non bloqué',
   a11yMoreOptions: "Plus d'options",
-};
-
-export const handymenDe: HandymenTexts = {
-  lblAddHandyman: 'Handwerker hinzufügen',
-  lblNoHandymanYet: 'Noch kein Handwerker',
-  lblUpdate: 'Aktualisieren',
-  hintEnterYourPassword: 'Geben Sie Ihr Passwort ein',
-  lblRegistered: 'Eingetragen',
-  lblEmailIsVerified: 'E -Mail wird verifiziert',
-  lblSave: 'Speichern',
-  lblDelete: 'Löschen',
-  lblRestore: 'Wiederherstellen',
-  lblForceDelete: 'Delete zwingen.',
-  lblDoYouWantToDelete: 'Möchten Sie löschen?',
-  lblDoYouWantToRestore: 'Möchten Sie wiederherstellen?',
-  lblDoYouWantToDeleteForcefully: 'Möchten Sie zwangsläufig löschen?',
-  lblEmail: 'Email',
-  lblMyProvider: 'Mein Anbieter',
-  a11yHandymanBlocked: 'Gesperrt',
-  a11yHandymanUnblocked: 'Nicht gesperrt',
-  a11yMoreOptions: 'Weitere Optionen',
 };

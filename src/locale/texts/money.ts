@@ -22,23 +22,6 @@ export interface MoneyTexts {
   lblDate: string;
 }
 
-export const moneyEn: MoneyTexts = {
-  lblNoSubscriptionFound: 'No Subscription Found',
-  lblNoSubscriptionSubTitle: "You haven't subscribe any subscription",
-  lblPlan: 'Plan',
-  lblType: 'Type',
-  lblAmount: 'Amount',
-  lblCancelPlan: 'Cancel Plan',
-  lblNoWalletHistoryFound: 'No Wallet History Found',
-  lblNoWalletHistorySubTitle: "You didn't top-up yet. Top-up your wallet to see here",
-  lblPaymentId: 'Payment ID',
-  lblPaymentStatus: 'Payment Status',
-  lblPaymentMethod: 'Payment Method ',
-  lblNotAvailable: 'Not Available',
-  lblEarningList: 'Earning List',
-  lblDate: 'Date',
-};
-
 export const moneyFr: MoneyTexts = {
   lblNoSubscriptionFound: 'Aucun abonnement trouvé',
   lblNoSubscriptionSubTitle: "Vous n'avez pas abonné à aucun abonnement",
@@ -54,21 +37,4 @@ export const moneyFr: MoneyTexts = {
   lblNotAvailable: 'Pas disponible',
   lblEarningList: 'Liste de gains',
   lblDate: 'Date',
-};
-
-export const moneyDe: MoneyTexts = {
-  lblNoSubscriptionFound: 'Kein Abonnement gefunden',
-  lblNoSubscriptionSubTitle: 'Sie haben kein Abonnement abonniert',
-  lblPlan: 'Planen',
-  lblType: 'Art',
-  lblAmount: 'Betragen',
-  lblCancelPlan: 'Plan abbrechen',
-  lblNoWalletHistoryFound: 'Keine Brieftaschengeschichte gefunden',
-  lblNoWalletHistorySubTitle: 'Du hast noch nicht überdacht. Reiten Sie Ihre Brieftasche hier auf, um hier zu sehen',
-  lblPaymentId: 'Zahlungs-ID.',
-  lblPaymentStatus: 'Zahlungsstatus',
-  lblPaymentMethod: 'Bezahlverfahren',
-  lblNotAvailable: 'Nicht verfügbar',
-  lblEarningList: 'Ertragsliste',
-  lblDate: 'Datum',
 };

@@ -17,22 +17,6 @@ export interface PaymentTexts {
   lblRecordPaymentAgain: string;
 }
 
-export const paymentEn: PaymentTexts = {
-  lblPricingPlan: 'Pricing Plan',
-  lblGetChooseYourBestPlan: 'Get Choose Your Best Plan',
-  lblTrialFor: 'Trial For',
-  lblDays: 'Day(s)',
-  lblFreeTrial: 'Free Trial',
-  lblProceed: 'Proceed',
-  lblMakePayment: 'Make Payment',
-  lblNoSubscriptionPlan: 'No Subscription Plan Here',
-  lblPayment: 'Payments',
-  lblChoosePaymentMethod: 'Choose Payment Method',
-  lblNoPayments: 'No Payments',
-  lblPaymentNotRecorded: 'Your payment went through but could not be recorded yet. Record it again: you will not pay twice.',
-  lblRecordPaymentAgain: 'Record my payment',
-};
-
 export const paymentFr: PaymentTexts = {
   lblPricingPlan: 'Plan de tarification',
   lblGetChooseYourBestPlan: 'Obtenez choisir votre meilleur plan',
@@ -48,21 +32,4 @@ export const paymentFr: PaymentTexts = {
   lblPaymentNotRecorded:
     "Votre paiement a été effectué mais n'a pas encore pu être enregistré. Enregistrez-le à nouveau : vous ne paierez pas deux fois.",
   lblRecordPaymentAgain: 'Enregistrer mon paiement',
-};
-
-export const paymentDe: PaymentTexts = {
-  lblPricingPlan: 'Preisplan',
-  lblGetChooseYourBestPlan: 'Wählen Sie Ihren besten Plan',
-  lblTrialFor: 'Versuch für',
-  lblDays: 'Tage',
-  lblFreeTrial: 'Kostenlose Testphase',
-  lblProceed: 'Vorgehen',
-  lblMakePayment: 'Bezahlen',
-  lblNoSubscriptionPlan: 'Kein Abonnementplan hier',
-  lblPayment: 'Zahlung',
-  lblChoosePaymentMethod: 'Zahlungsart auswählen',
-  lblNoPayments: 'Keine Zahlungen',
-  lblPaymentNotRecorded:
-    'Ihre Zahlung ist eingegangen, konnte aber noch nicht erfasst werden. Erfassen Sie sie erneut: Sie zahlen nicht zweimal.',
-  lblRecordPaymentAgain: 'Zahlung erfassen',
 };

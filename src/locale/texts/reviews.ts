@@ -5,20 +5,8 @@ export interface ReviewTexts {
   lblCaptureReviews: string;
 }
 
-export const reviewsEn: ReviewTexts = {
-  lblServiceRatings: 'Service Ratings',
-  lblGetYourFirstReview: 'Get your first review',
-  lblCaptureReviews: 'Capture high-quality product reviews for your service',
-};
-
 export const reviewsFr: ReviewTexts = {
   lblServiceRatings: 'Notes de service',
   lblGetYourFirstReview: 'Obtenez votre première critique',
   lblCaptureReviews: 'Capturez des avis de produits de haute qualité pour votre service',
-};
-
-export const reviewsDe: ReviewTexts = {
-  lblServiceRatings: 'Servicemittel',
-  lblGetYourFirstReview: 'Holen Sie sich Ihre erste Bewertung',
-  lblCaptureReviews: 'Erfassen Sie hochwertige Produktbewertungen für Ihren Service',
 };

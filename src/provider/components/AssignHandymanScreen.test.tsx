@@ -5,10 +5,10 @@ import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { closeAllDialogs } from '../../components/DialogHost';
-import { AppLocalizations } from '../../locale/appLocalizations';
 import { UserData } from '../../models/userData';
 import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { appStore } from '../../store/AppStore';
+import { catalogueOf } from '../../testing/catalogues';
 import { openWithDialogs } from '../../testing/renderWithProviders';
 import { lastRequest, setUpSandbox, signInAs } from '../../testing/sandboxSession';
 import { finish } from '../../utils/navigation';
@@ -84,7 +84,7 @@ describe('AssignHandymanScreen', () => {
     ['the year joined otherwise', { designation: '', created_at: '2024-01-15 09:00:00' }, 'Member Since 2024'],
     ['nothing without a readable date', { created_at: 'janvier' }, ''],
   ])('the third line shows %s', (_name, init, line) => {
-    expect(memberLine(new UserData(init), AppLocalizations.load('en'))).toBe(line);
+    expect(memberLine(new UserData(init), catalogueOf('en'))).toBe(line);
   });
 
   it('an offline handyman cannot be picked: each tap replaces the toast', async () => {

@@ -1,9 +1,9 @@
-import { AppLocalizations } from '../../locale/appLocalizations';
+import { catalogueOf } from '../../testing/catalogues';
 import { MAX_BID_DIGITS, readBidPrice, validateBidPrice } from './bidPrice';
 
-const fr = AppLocalizations.load('fr');
-const en = AppLocalizations.load('en');
-const de = AppLocalizations.load('de');
+const fr = catalogueOf('fr');
+const en = catalogueOf('en');
+const de = catalogueOf('de');
 
 describe('the bid check', () => {
   it.each([

@@ -6,10 +6,11 @@ import Toast from 'react-native-toast-message';
 
 import { AppTheme, ThemeContext } from '../../appTheme';
 import { closeAllDialogs, DialogHost } from '../../components/DialogHost';
-import { AppLocalizations, LanguagesContext } from '../../locale/appLocalizations';
+import { LanguagesContext } from '../../locale/appLocalizations';
 import { ServiceData } from '../../models/serviceModel';
 import * as catalogue from '../../networks/restApis/catalogue';
 import { appStore } from '../../store/AppStore';
+import { catalogueOf } from '../../testing/catalogues';
 import { repliesLanded } from '../../testing/requestsInFlight';
 import { resetAppStore } from '../../testing/resetAppStore';
 import { setUpSandbox, signInAs } from '../../testing/sandboxSession';
@@ -37,7 +38,7 @@ function page(serviceId: number, { language = 'en', dark = false } = {}) {
   >;
   return (
     <SafeAreaProvider>
-      <LanguagesContext.Provider value={AppLocalizations.load(language)}>
+      <LanguagesContext.Provider value={catalogueOf(language)}>
         <ThemeContext.Provider value={dark ? AppTheme.darkTheme : AppTheme.lightTheme}>
           <ServiceDetailScreen {...props} />
           <DialogHost />
@@ -158,14 +159,14 @@ describe('ServiceDetailScreen', () => {
     [15, '(15% Off)'],
     [12.5, '(12.5% Off)'],
   ])('writes a discount of %p as %p', (discount, text) => {
-    expect(discountText(discount, AppLocalizations.load('en'))).toBe(text);
+    expect(discountText(discount, catalogueOf('en'))).toBe(text);
   });
 
   it('writes the discount and the duration in French, and an hourly price with its mark', async () => {
     await open(6, { language: 'fr' });
     expect(screen.getByTestId('service-discount')).toHaveTextContent('(15% Remise)');
     expect(screen.getByTestId('service-duration')).toHaveTextContent('01:30 heure');
-    expect(discountText(15, AppLocalizations.load('de'))).toBe('(15% Rabatt)');
+    expect(discountText(15, catalogueOf('de'))).toBe('(15% Rabatt)');
     screen.unmount();
     await open(2);
     expect(screen.getByTestId('service-price-row')).toHaveTextContent('€45.00/hr');

@@ -1,0 +1,33 @@
+import type { ServicesTexts } from '../services';
+
+// "Alle service." and "Dauer: Minute." end with a full stop, as the catalogue has them.
+export const servicesDe: ServicesTexts = {
+  allService: 'Alle service.',
+  addService: 'Service hinzufügen',
+  searchHere: 'Suche hier...',
+  noServiceFound: 'Kein Service gefunden',
+  hurryUpAddServices: 'Beeil dich! Fügen Sie Dienste für den Kunden hinzu und erweitern Sie Ihre Arbeit',
+  switchLayout: 'Layout ändern',
+  lblDescription: 'Beschreibung',
+  noDescriptionAvailable: 'Keine Beschreibung verfügbar',
+  lblFaqs: 'FAQs',
+  thisIsFeaturedProduct: 'Dies ist ein Produkt',
+  lblEdit: 'Bearbeiten',
+  lblDelete: 'Löschen',
+  lblDuration: 'Dauer',
+  lblRating: 'Nennen',
+  serviceMoreOptions: 'Weitere Optionen',
+  editService: 'Service bearbeiten',
+  hintServiceName: 'Geben Sie den Service-Name ein',
+  serviceTypeLabel: 'Art',
+  serviceStatusLabel: 'Status',
+  servicePriceLabel: 'Preis',
+  serviceDiscountLabel: 'Rabatt',
+  hintDurationHours: 'Dauer: Stunden',
+  hintDurationMinutes: 'Dauer: Minute.',
+  setAsFeature: 'Als Funktion einstellen',
+  lblSave: 'Speichern',
+  selectCategory: 'Kategorie wählen',
+  selectSubCategory: 'Wählen Sie Unterkategorie',
+  selectServiceAddresses: 'Wählen Sie Serviceadressen',
+};

@@ -1,0 +1,7 @@
+import type { SharedViewTexts } from '../sharedViews';
+
+export const sharedViewsDe: SharedViewTexts = {
+  viewAll: 'Alle ansehen',
+  addYourCountryCode: 'Fügen Sie Ihren Ländercode hinzu',
+  help: 'Hilfe',
+};

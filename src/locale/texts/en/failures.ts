@@ -1,0 +1,6 @@
+import type { FailureTexts } from '../failures';
+
+export const failuresEn: FailureTexts = {
+  goBack: 'Go Back',
+  tryAgain: 'Try Again',
+};
