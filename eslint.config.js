@@ -2,6 +2,44 @@
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Imports that would load far more than they use: whole icon fonts, every
+// icon of a set, every function or locale of a library.
+const heavyImports = {
+  paths: [
+    {
+      name: 'lucide-react-native',
+      allowTypeImports: true,
+      message: "Import each icon by its own path, e.g. 'lucide-react-native/icons/mail' (see src/components/icons.ts).",
+    },
+    {
+      name: 'lucide-react-native/icons',
+      message: "Import each icon by its own path, e.g. 'lucide-react-native/icons/mail' (see src/components/icons.ts).",
+    },
+    {
+      name: 'date-fns',
+      allowTypeImports: true,
+      message: "Import each function by its path, e.g. 'date-fns/format'.",
+    },
+    {
+      name: 'date-fns/locale',
+      allowTypeImports: true,
+      message: "Import each locale by its path, e.g. 'date-fns/locale/fr'.",
+    },
+  ],
+  patterns: [
+    {
+      group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
+      message: 'Icon fonts weigh up to a megabyte each: draw a Lucide icon imported by its path (see src/components/icons.ts).',
+    },
+  ],
+};
+
+const otherLanguages = {
+  group: ['**/locale/languageEn', '**/locale/languageDe', './languageEn', './languageDe', '**/texts/en/*', '**/texts/de/*'],
+  allowTypeImports: true,
+  message: 'English and German texts are fetched when chosen: take the catalogue from useTranslate() or AppLocalizations.load().',
+};
+
 module.exports = [
   ...expoConfig,
   {
@@ -25,42 +63,18 @@ module.exports = [
     rules: { 'no-console': 'off' },
   },
   {
-    // Imports that would load far more than they use: whole icon fonts, every
-    // icon of a set, every function or locale of a library.
+    // The heavy imports, and the English and German texts, which the web build
+    // fetches as scripts of their own when chosen (src/locale/catalogues.ts).
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'lucide-react-native',
-              allowTypeImports: true,
-              message: "Import each icon by its own path, e.g. 'lucide-react-native/icons/mail' (see src/components/icons.ts).",
-            },
-            {
-              name: 'lucide-react-native/icons',
-              message: "Import each icon by its own path, e.g. 'lucide-react-native/icons/mail' (see src/components/icons.ts).",
-            },
-            {
-              name: 'date-fns',
-              allowTypeImports: true,
-              message: "Import each function by its path, e.g. 'date-fns/format'.",
-            },
-            {
-              name: 'date-fns/locale',
-              allowTypeImports: true,
-              message: "Import each locale by its path, e.g. 'date-fns/locale/fr'.",
-            },
-          ],
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
-              message: 'Icon fonts weigh up to a megabyte each: draw a Lucide icon imported by its path (see src/components/icons.ts).',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: heavyImports.paths, patterns: [...heavyImports.patterns, otherLanguages] }],
+    },
+  },
+  {
+    // The catalogues themselves and the tests may take every language at once.
+    files: ['src/locale/languageEn.ts', 'src/locale/languageDe.ts', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', heavyImports],
     },
   },
   {

@@ -10,20 +10,22 @@
 // there, in the order of the area's interface) and removed from the area
 // file. Imports of those objects in languageEn.ts and languageDe.ts are
 // pointed at the new files. `--check` changes nothing and exits 1 when
-// something is left to move.
+// something is left to move; `--locale <dir>` works on another copy of
+// src/locale.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
 import ts from 'typescript';
 
-const root = resolve(import.meta.dirname, '..');
-const localeDir = join(root, 'src/locale');
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const localeArg = args.indexOf('--locale');
+const localeDir = localeArg >= 0 ? resolve(args[localeArg + 1]) : resolve(import.meta.dirname, '../src/locale');
 const textsDir = join(localeDir, 'texts');
 const LANGUAGES = [
   { suffix: 'En', folder: 'en', catalogue: 'languageEn.ts' },
   { suffix: 'De', folder: 'de', catalogue: 'languageDe.ts' },
 ];
-const check = process.argv.includes('--check');
 
 const parse = (path, text) => ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
 
@@ -87,12 +89,12 @@ function languageFileText(area, typeName, name, comment, merged) {
   ].join('\n');
 }
 
-const changed = [];
+// Files are written at the end, once every area has been read: an area that
+// cannot be split leaves everything as it was.
+const writes = new Map();
 function write(path, text) {
   const before = existsSync(path) ? readFileSync(path, 'utf8') : null;
-  if (before === text) return;
-  changed.push(path.slice(root.length + 1));
-  if (!check) writeFileSync(path, text);
+  if (before !== text) writes.set(path, text);
 }
 
 for (const file of readdirSync(textsDir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
@@ -128,7 +130,6 @@ for (const file of readdirSync(textsDir).filter((f) => f.endsWith('.ts') && !f.e
     for (const key of keys) if (all.has(key)) merged.set(key, all.get(key));
     for (const [key, text] of all) if (!merged.has(key)) merged.set(key, text);
 
-    if (!check) mkdirSync(targetDir, { recursive: true });
     write(targetPath, languageFileText(area, typeName, name, comment, merged));
     removals.push(found.statement);
   }
@@ -147,10 +148,17 @@ for (const { suffix, folder, catalogue } of LANGUAGES) {
   write(path, text.replace(pattern, `$1${folder}/$2';`));
 }
 
+const changed = [...writes.keys()].map((path) => relative(localeDir, path));
+if (!check) {
+  for (const [path, text] of writes) {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, text);
+  }
+}
 if (changed.length === 0) {
   console.log('The catalogue is split: every area file holds its interface and its French texts only.');
 } else if (check) {
-  console.error(`Not split yet (run node scripts/splitCatalogue.mjs):\n  ${changed.join('\n  ')}`);
+  console.error(`Not split yet (run node scripts/splitCatalogue.mjs), in ${localeDir}:\n  ${changed.join('\n  ')}`);
   process.exitCode = 1;
 } else {
   console.log(`Written:\n  ${changed.join('\n  ')}`);

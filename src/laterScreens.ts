@@ -44,3 +44,4 @@ export { RatingViewAllScreen } from './screens/RatingViewAllScreen';
 export { TotalEarningScreen } from './screens/TotalEarningScreen';
 export { VerifyProviderScreen } from './screens/VerifyProviderScreen';
 export { ZoomImageScreen } from './screens/ZoomImageScreen';
+export { listParts } from './platform/animatedLists/lists';

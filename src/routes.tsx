@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInScreen } from './auth/SignInScreen';
 import { ScreenErrorBoundary } from './components/ScreenErrorBoundary';
+import { provideListParts } from './platform/animatedLists';
 import { SplashScreen } from './screens/SplashScreen';
 import { lazyComponent } from './utils/lazyComponent';
 import type { RootStackParamList } from './utils/navigation';
@@ -11,6 +12,8 @@ import type { RootStackParamList } from './utils/navigation';
 // the sign-in page's script stays small. A new screen is exported there and
 // declared here the same way.
 const later = () => import('./laterScreens');
+// The web build's Animated.FlatList and Animated.SectionList are made from the lists there too.
+provideListParts(() => later().then((m) => m.listParts));
 const ChangePasswordScreen = lazyComponent(() => later().then((m) => m.ChangePasswordScreen));
 const EditProfileScreen = lazyComponent(() => later().then((m) => m.EditProfileScreen));
 const SignUpScreen = lazyComponent(() => later().then((m) => m.SignUpScreen));

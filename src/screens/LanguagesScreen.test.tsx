@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
+import { AppLocalizations } from '../locale/appLocalizations';
+import { LanguageDe } from '../locale/languageDe';
 import { MyApp, startUp } from '../main';
+import { AppError } from '../networks/appError';
 import { preferences } from '../platform/preferences';
-import { push } from '../utils/navigation';
+import { errorInternetNotAvailable } from '../utils/constant';
+import { currentRouteName, push } from '../utils/navigation';
 
 async function showSignIn() {
   await startUp();
@@ -34,5 +39,32 @@ describe('LanguagesScreen', () => {
       fireEvent.press(await screen.findByText('Arabic'));
     });
     expect(await screen.findByText('Hello Again !')).toBeTruthy();
+  });
+
+  it('shows the busy indicator while the texts are fetched, and the failure when they cannot be, changing nothing', async () => {
+    await showSignIn();
+    await act(async () => push('Languages'));
+    await screen.findByText('Langues');
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const load = jest.spyOn(AppLocalizations, 'load').mockRejectedValueOnce(AppError.noConnection());
+    await act(async () => {
+      fireEvent.press(screen.getByText('German'));
+    });
+    expect(shown.mock.calls.map((c) => c[0]?.text1)).toEqual([errorInternetNotAvailable]);
+    expect([currentRouteName(), preferences.getString('selected_language_code')]).toEqual(['Languages', 'fr']);
+    expect(screen.getByTestId('tick-fr')).toBeTruthy();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+
+    let arrive: (texts: typeof LanguageDe) => void = () => {};
+    load.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    await act(async () => {
+      fireEvent.press(screen.getByText('German'));
+    });
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    expect(screen.getByText('Langues')).toBeTruthy();
+    await act(async () => arrive(LanguageDe));
+    expect(await screen.findByText('Hallo wieder !')).toBeTruthy();
+    load.mockRestore();
+    shown.mockRestore();
   });
 });

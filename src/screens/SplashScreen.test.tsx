@@ -71,6 +71,15 @@ describe('SplashScreen routing', () => {
     await waitFor(() => expect(isOstrelProduct()).toBe(true), { timeout: 1000 });
   });
 
+  it('applies a saved language whose texts are fetched before the first screen shows', async () => {
+    await startUp();
+    // As a language chosen since start-up would be saved; the splash reads it after its first frame.
+    await preferences.setValue('selected_language_code', 'de');
+    render(<MyApp />);
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'), { timeout: 3000 });
+    expect(screen.getByText('Hallo wieder !')).toBeTruthy();
+  });
+
   it('shows the splash for at least half a second before routing', async () => {
     await start();
     await act(async () => new Promise((r) => setTimeout(r, 300)));

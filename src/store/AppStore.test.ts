@@ -123,6 +123,31 @@ describe('AppStore setters', () => {
     expect(currentLanguages()).toBe(LanguageDe);
   });
 
+  it('setLanguage switches to a language once its texts are here, and changes nothing when they cannot be fetched', async () => {
+    const catalogues = jest.requireActual<typeof import('../locale/catalogues')>('../locale/catalogues');
+    const { LanguageEn } = jest.requireActual<typeof import('../locale/languageEn')>('../locale/languageEn');
+    const { AppError } = jest.requireActual<typeof import('../networks/appError')>('../networks/appError');
+    const loaded = jest.spyOn(catalogues, 'loadedCatalogue').mockReturnValue(undefined);
+    const load = jest.spyOn(catalogues, 'loadCatalogue');
+    const store = new AppStore();
+    await preferences.setValue('selected_language_code', 'fr');
+
+    load.mockRejectedValueOnce(AppError.noConnection());
+    await expect(store.setLanguage('en')).rejects.toMatchObject({ kind: 'noConnection' });
+    expect([store.selectedLanguageCode, preferences.getString('selected_language_code')]).toEqual(['fr', 'fr']);
+
+    let arrive: (texts: typeof LanguageEn) => void = () => {};
+    load.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const switched = store.setLanguage('en');
+    await Promise.resolve();
+    expect(store.selectedLanguageCode).toBe('fr');
+    arrive(LanguageEn);
+    await switched;
+    expect([store.selectedLanguageCode, preferences.getString('selected_language_code')]).toEqual(['en', 'en']);
+    loaded.mockRestore();
+    load.mockRestore();
+  });
+
   it('setDarkMode re-colours the shared defaults', () => {
     const store = new AppStore();
     store.setDarkMode(false);

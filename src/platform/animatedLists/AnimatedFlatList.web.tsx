@@ -1,0 +1,2 @@
+// Animated.FlatList of the web build (see animatedLists.web.tsx).
+export { AnimatedFlatList as default } from './animatedLists.web';

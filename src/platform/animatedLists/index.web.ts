@@ -1,0 +1,1 @@
+export { provideListParts } from './animatedLists.web';
