@@ -1,3 +1,18 @@
+/**
+ * Where a text goes. Each area of the app has:
+ * - texts/<area>.ts: the area's interface (one entry per text, with a comment
+ *   where the text needs one) and its French texts, `<area>Fr`. French is the
+ *   starting language: these files are in the web build's first script.
+ * - texts/en/<area>.ts and texts/de/<area>.ts: its English and German texts,
+ *   `<area>En` and `<area>De`, typed by the same interface. The web build
+ *   fetches each language as a script of its own when it is chosen
+ *   (catalogues.ts); nothing but languageEn.ts and languageDe.ts imports them.
+ * A new text is added to the interface and to the three objects. A new area:
+ * its three files, its interface in `Languages` below, its objects spread in
+ * languageFr.ts, languageEn.ts and languageDe.ts. Written with all three
+ * objects in texts/<area>.ts, `node scripts/splitCatalogue.mjs` moves the
+ * English and German ones out (merging into files already there).
+ */
 import type { AddressesTaxesTexts } from './texts/addressesTaxes';
 import type { AppUpdateTexts } from './texts/appUpdate';
 import type { AuthTexts } from './texts/auth';
