@@ -78,9 +78,10 @@ async function measure(browser, url, text, dist, cpuSlowdown) {
   // Anything the first screen starts fetching as it appears belongs to it too.
   await page.waitForLoadState('networkidle');
   await context.close();
-  const jsGzip = [...scripts].reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path)), { level: 9 }).length, 0);
+  const perScript = [...scripts].map((path) => [path, gzipSync(readFileSync(join(dist, path)), { level: 9 }).length]);
+  const jsGzip = perScript.reduce((sum, [, size]) => sum + size, 0);
   const fontBytes = [...fonts.values()].reduce((a, b) => a + b, 0);
-  return { jsGzip, fontBytes, fcp, shownAt, scripts: scripts.size };
+  return { jsGzip, fontBytes, fcp, shownAt, perScript };
 }
 
 const median = (values) => {
@@ -109,6 +110,7 @@ async function main() {
   });
   try {
     const rows = [];
+    let lastAppScripts = [];
     for (const slowdown of [1, 4]) {
       const results = { app: [], blank: [] };
       // One warm-up load each (the server's first replies, the browser's start), then alternating runs.
@@ -119,6 +121,7 @@ async function main() {
         results.blank.push(await measure(browser, `http://127.0.0.1:${blank.port}/`, BLANK_TEXT, blankDist, slowdown));
       }
       const m = (who, key) => median(results[who].map((r) => r[key]));
+      lastAppScripts = results.app.at(-1).perScript;
       const cpu = slowdown === 1 ? '' : ` (CPU ${slowdown}x slower)`;
       if (slowdown === 1) {
         rows.push(['first-route JS, gzip (KB)', m('app', 'jsGzip') / 1024, m('blank', 'jsGzip') / 1024]);
@@ -134,6 +137,7 @@ async function main() {
       console.log(`${name.padEnd(46)}${pad(a.toFixed(1), 10)}${pad(b.toFixed(1), 10)}${pad(ratio, 8)}`);
     }
     console.log(`(medians of ${RUNS} runs each; the blank app shows "${BLANK_TEXT}", the app "${APP_TEXT}" after its 500 ms splash)`);
+    console.log(`The app's first-route scripts (gzip KB): ${lastAppScripts.map(([path, size]) => `${path.split('/').pop()} ${(size / 1024).toFixed(1)}`).join(', ')}`);
 
     const [, jsKB] = rows[0];
     const [, fontKB] = rows[1];
