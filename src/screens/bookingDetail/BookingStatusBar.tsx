@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppButton } from '../../components/AppButton';
+import { confirmAction } from '../../components/confirmAction';
 import { showConfirmDialog } from '../../components/DialogHost';
 import { textStyles } from '../../components/textStyles';
 import { useTranslate } from '../../locale/appLocalizations';
@@ -69,16 +70,14 @@ export const BookingStatusBar = observer(function BookingStatusBar({ reply, refe
 
   /** The page's own confirmation, in red for a rejection. */
   const confirmationRequestDialog = (target: 'rejected' | 'complete') =>
-    showConfirmDialog({
-      title: texts.confirmationRequestTxt,
-      positiveText: texts.yes,
-      negativeText: texts.no,
-      primaryColor: target === 'rejected' ? colors.redAccent : colors.primary,
-      onAccept: () => {
+    confirmAction(
+      texts,
+      () => {
         if (target === 'complete' && booking.payment_method !== PAYMENT_METHOD_CASH) return;
         updateBooking(target);
       },
-    });
+      target === 'rejected' ? colors.redAccent : colors.primary,
+    );
 
   /** The shared confirmation with its own "Yes" and "Cancel"; `title` absent keeps its own English title. */
   const libraryConfirmation = (target: 'on_going' | 'pending', title?: string) =>

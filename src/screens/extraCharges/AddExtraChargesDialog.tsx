@@ -9,7 +9,8 @@ import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native'
 import { useAppTheme } from '../../appTheme';
 import { AppButton } from '../../components/AppButton';
 import { CheckedTextField } from '../../components/CheckedTextField';
-import { showConfirmDialog, showDialog } from '../../components/DialogHost';
+import { confirmAction } from '../../components/confirmAction';
+import { showDialog } from '../../components/DialogHost';
 import { textStyles } from '../../components/textStyles';
 import type { Languages } from '../../locale/baseLanguage';
 import { useTranslate } from '../../locale/appLocalizations';
@@ -104,13 +105,7 @@ const AddExtraChargesDialog = observer(function AddExtraChargesDialog({ form, on
   };
 
   const confirmAdd = () =>
-    showConfirmDialog({
-      title: languages.confirmationRequestTxt,
-      positiveText: languages.yes,
-      negativeText: languages.no,
-      primaryColor: colors.primary,
-      onAccept: addCharges,
-    });
+    confirmAction(languages, addCharges);
 
   return (
     <View testID="add-charge-dialog">

@@ -9,7 +9,7 @@ import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { AppButton } from '../../components/AppButton';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
-import { showConfirmDialog } from '../../components/DialogHost';
+import { confirmAction } from '../../components/confirmAction';
 import { PriceWidget } from '../../components/PriceWidget';
 import { textStyles } from '../../components/textStyles';
 import { useTranslate } from '../../locale/appLocalizations';
@@ -46,17 +46,11 @@ export const AddExtraChargesScreen = observer(function AddExtraChargesScreen({ r
   }, []);
 
   const save = () =>
-    showConfirmDialog({
-      title: languages.confirmationRequestTxt,
-      positiveText: languages.yes,
-      negativeText: languages.no,
-      primaryColor: colors.primary,
-      onAccept: () => {
-        if (chargesList.length === 0) return;
-        toast(languages.lblSuccessfullyAddExtraCharges);
-        deliverScreenResult(resultKey, true);
-        finishScreen(route.key);
-      },
+    confirmAction(languages, () => {
+      if (chargesList.length === 0) return;
+      toast(languages.lblSuccessfullyAddExtraCharges);
+      deliverScreenResult(resultKey, true);
+      finishScreen(route.key);
     });
 
   return (

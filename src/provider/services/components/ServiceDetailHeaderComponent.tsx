@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../appTheme';
 import { BackWidget } from '../../../components/BackWidget';
 import { CachedImageWidget } from '../../../components/CachedImageWidget';
-import { showConfirmDialog, showDialog } from '../../../components/DialogHost';
+import { confirmAction } from '../../../components/confirmAction';
+import { showDialog } from '../../../components/DialogHost';
 import { GalleryComponent } from '../../../components/GalleryComponent';
 import { PriceWidget } from '../../../components/PriceWidget';
 import { textStyles } from '../../../components/textStyles';
@@ -35,13 +36,7 @@ const capitalised = (text: string) => (text === '' ? '' : text[0].toUpperCase() 
 
 /** Asks before a delete; "Yes" only shows the demo notice. */
 function confirmDelete(languages: Languages) {
-  showConfirmDialog({
-    title: languages.confirmationRequestTxt,
-    positiveText: languages.yes,
-    negativeText: languages.no,
-    primaryColor: colors.primary,
-    onAccept: () => ifNotTester(languages),
-  });
+  confirmAction(languages, () => ifNotTester(languages));
 }
 
 /** The provider's menu of the page: "Edit" opens the form with the service, "Delete" asks first. */
