@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { SANDBOX_PORT, SCREENSHOTS, startHarness } from './harness.mjs';
+import { SANDBOX_PORT, SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -37,6 +37,7 @@ test('the demo provider signs in and lands on the provider dashboard', async () 
   // The payments tab exists only on the provider's dashboard.
   await page.getByText('Paiement').first().waitFor({ timeout: 15000 });
   assert.equal(await page.getByText('Rebonjour !').count(), 0);
+  await expectAccessible(page, 'provider dashboard');
   await page.screenshot({ path: join(SCREENSHOTS, 'accounts-provider-dashboard.png') });
   await page.context().close();
 });
@@ -46,6 +47,7 @@ test('a wrong password shows the server\'s message and stays on sign-in', async 
   await signIn(page, 'demo.provider@velmora.test', 'wrong-password');
   await page.getByText('These credentials do not match our records.').waitFor({ timeout: 10000 });
   assert.ok(await page.getByText('Rebonjour !').isVisible());
+  await expectAccessible(page, 'sign-in with a failure toast');
   await page.context().close();
 });
 
@@ -61,6 +63,7 @@ test('a new handyman registers, is approved, then signs in', async () => {
   const page = await openSignIn();
   await page.getByText("S'inscrire", { exact: true }).click();
   await page.getByText('Bonjour utilisateur!').waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'sign-up');
 
   // The sign-in screen stays mounted beneath: reach the sign-up fields by their ids.
   await page.getByTestId('sign-up-firstName').fill('Ana');
@@ -69,6 +72,8 @@ test('a new handyman registers, is approved, then signs in', async () => {
   await page.getByTestId('sign-up-email').fill('ana.lima@velmora.test');
   await page.getByTestId('sign-up-contactNumber').fill('33-600000000');
   await page.getByLabel("Type d'utilisateur").click();
+  await page.getByRole('dialog', { name: "Type d'utilisateur" }).waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'user type list');
   await page.getByText('Prestataire particulier').click();
   await page.getByLabel('Précisez le statut').click();
   await page.getByText('Freelance').click();
@@ -94,6 +99,7 @@ test('a new handyman registers, is approved, then signs in', async () => {
   await page.waitForFunction(() => !document.body.innerText.includes('Rebonjour !'), null, { timeout: 15000 });
   // The handyman's dashboard greets the stored user by name.
   await page.getByText('Ana Lima').first().waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'handyman dashboard');
   await page.screenshot({ path: join(SCREENSHOTS, 'accounts-handyman-dashboard.png') });
   await page.context().close();
 });

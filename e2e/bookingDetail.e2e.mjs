@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SCREENSHOTS, startHarness } from './harness.mjs';
+import { SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -37,6 +37,7 @@ async function openBooking(page, id) {
   await card.waitFor(T);
   await card.click();
   await detail(page).getByTestId('booking-id').getByText(`#${id}`, { exact: true }).waitFor(T);
+  await expectAccessible(page, `booking ${id}`);
 }
 
 /** The page as it shows, then scrolled down step by step to its end. */
@@ -65,12 +66,14 @@ test('the demo provider assigns an accepted booking to a handyman from its page,
   await page.getByTestId('bar-assignHandyman').click();
   await header(page, 'Attribuer au Prestataire').waitFor(T);
   await page.getByTestId('handyman-row-20').getByText('Hugo Martin').waitFor(T);
+  await expectAccessible(page, 'handyman assignment');
   await page.getByTestId('handyman-row-22').click();
   await page.getByText('Prestataire est hors ligne').waitFor(T);
   assert.equal(await page.getByTestId('assign-selected').count(), 0);
   await page.getByTestId('handyman-row-20').click();
   await page.getByTestId('assign-selected').click();
   await page.getByText('Êtes-vous sûr de vouloir attribuer ce service à Hugo').waitFor(T);
+  await expectAccessible(page, 'assignment question');
   await page.getByText('Yes', { exact: true }).click();
 
   await page.getByText('Booking has been assigned successfully.').waitFor(T);
@@ -91,6 +94,7 @@ test("a booking's price breakdown ends with the sandbox's total, and the service
   const charges = priced.extra_charges.reduce((sum, c) => sum + c.price * c.qty, 0);
   const breakdown = detail(page).getByTestId('price-detail');
   await breakdown.waitFor(T);
+  await expectAccessible(page, 'price breakdown');
   assert.equal(await breakdown.getByTestId('price-row-total').getByTestId('price-total').textContent(), euros(priced.total_amount + charges));
   assert.ok(await breakdown.getByText('Coupon (HIVER10)').isVisible());
   assert.equal(await breakdown.getByTestId('price-row-coupon').getByText('€10.00').count(), 1);
@@ -105,6 +109,7 @@ test("a booking's price breakdown ends with the sandbox's total, and the service
   // The booking page stays beneath in the document: the list is the one on top.
   const all = page.getByTestId('review-list').last();
   await all.getByText('Travail impeccable, très ponctuel.').waitFor(T);
+  await expectAccessible(page, 'service reviews');
   assert.equal(await all.getByTestId('review-card').count(), 6);
   await all.getByText(' ...read more').click();
   await all.getByText(' read less').waitFor(T);
@@ -121,7 +126,7 @@ test('screenshots of the booking page with every section, light and dark', async
   await detail(page).getByTestId('booking-reviews').waitFor(T);
   await screenshots(page, 'booking-detail-light');
   // …and an hourly one whose timer runs.
-  await page.getByRole('button', { name: 'back' }).first().click();
+  await page.getByRole('button', { name: 'Retour' }).first().click();
   const running = page.getByTestId('booking-card-124');
   await running.waitFor(T);
   await running.click();

@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { SCREENSHOTS, startHarness } from './harness.mjs';
+import { SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -32,6 +32,7 @@ async function openBookings(page) {
   await page.getByTestId('bottom-tab-1').click();
   await header(page, 'Réservation').waitFor(T);
   await page.getByTestId('booking-list').waitFor(T);
+  await expectAccessible(page, 'bookings tab');
 }
 
 /** Saves the bookings list once its rows have slid into place. */
@@ -43,6 +44,8 @@ async function listScreenshot(page, name) {
 /** Picks a status in the bookings tab's filter and waits until the list shows that status only. */
 async function filterBy(page, label) {
   await page.getByTestId('booking-status-filter').click();
+  await page.getByTestId('booking-status-filter-list').waitFor(T);
+  await expectAccessible(page, 'status filter list');
   await page.getByTestId('booking-status-filter-list').getByText(label, { exact: true }).click();
   await page.getByTestId('booking-status-filter').getByText(label, { exact: true }).waitFor(T);
   await page.waitForFunction(
@@ -60,12 +63,14 @@ async function openCard(page, id) {
   await page.getByTestId(`booking-card-${id}`).click();
   await page.getByTestId('booking-detail-body').waitFor(T);
   await page.getByTestId('booking-id').getByText(`#${id}`).waitFor(T);
+  await expectAccessible(page, `booking ${id}`);
 }
 
 const bar = (page) => page.getByTestId('booking-status-bar');
 
 /** Yes in the confirmation that is showing ("Oui" in the page's own, "Yes" in the shared one). */
 async function answerYes(page, text) {
+  await expectAccessible(page, 'booking confirmation');
   await page.getByTestId('confirm-dialog').getByText(text, { exact: true }).click();
 }
 
@@ -76,6 +81,7 @@ async function checkHistory(page, id, newest) {
   await sheet.getByText('Historique des réservations').waitFor(T);
   assert.equal(await page.getByTestId('history-id').textContent(), `identifiant: #${id}`);
   assert.equal(await page.getByTestId('history-row-0').getByText(newest, { exact: true }).count(), 1);
+  await expectAccessible(page, `history of booking ${id}`);
   return sheet;
 }
 
@@ -86,7 +92,7 @@ async function closeHistory(page) {
 }
 
 async function back(page) {
-  await page.getByLabel('back').last().click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
 }
 
 async function reloadDark(page) {
@@ -108,6 +114,7 @@ test('the demo provider filters its bookings, accepts a pending one in the summa
   const summary = page.getByTestId('booking-summary-dialog');
   await summary.getByText('Résumé de la réservation').waitFor(T);
   await page.getByTestId('summary-quantity').getByText('*3', { exact: true }).waitFor(T);
+  await expectAccessible(page, 'booking summary');
   await page.getByTestId('summary-confirm').click();
   await summary.waitFor({ state: 'detached', ...T });
   await header(page, 'Accepted').waitFor(T);

@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { SCREENSHOTS, startHarness } from './harness.mjs';
+import { SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -80,7 +80,7 @@ async function bubbles(page) {
 
 /** Back to the screen below, by the app bar's back button of the screen on top. */
 async function back(page) {
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'Retour' }).last().click();
 }
 
 test('the demo provider writes to a booking\'s customer from the people card, reads his reply and finds the conversation in the list', async () => {
@@ -101,6 +101,7 @@ test('the demo provider writes to a booking\'s customer from the people card, re
   await page.getByTestId('chat-input').fill('Bonjour, je serai là à 14 h.');
   await page.getByTestId('chat-send').click();
   await page.getByTestId('chat-messages').getByText('Bonjour, je serai là à 14 h.').waitFor(T);
+  await expectAccessible(page, 'conversation');
   assert.equal(await page.getByTestId('chat-input').inputValue(), '');
   assert.equal(await page.getByTestId('tick-sent').count(), 1);
 
@@ -121,6 +122,7 @@ test('the demo provider writes to a booking\'s customer from the people card, re
   const row = page.getByTestId(`chat-row-${CUSTOMER.uid}`);
   await row.getByText('Jean', { exact: true }).waitFor(T);
   await row.getByText('Le code du portail est 1234.').waitFor(T);
+  await expectAccessible(page, 'conversation list');
   assert.equal(await row.getByTestId(`chat-unread-${CUSTOMER.uid}`).textContent(), '1');
   await page.screenshot({ path: join(SCREENSHOTS, 'chat-list-light.png') });
 
@@ -164,12 +166,14 @@ test('the demo provider reads the notifications and opens a booking from one', a
   const page = await h.newPage();
   await signIn(page, 'demo.provider@velmora.test');
   await header(page, 'Tableau de bord Agence').waitFor(T);
-  await page.getByRole('button', { name: /^notifications$/i }).click();
+  // The bell is named "Notifications", with the unread count when there is one.
+  await page.getByRole('button', { name: /^notifications/i }).click();
   await header(page, 'Notifications').waitFor(T);
   const list = page.getByTestId('notification-list');
   await list.getByText('Notification non lu').waitFor(T);
   await list.getByText('Tout marquer comme lu').waitFor(T);
   await list.getByText('Nouvelle réservation #111 pour Réparation de fuite.').waitFor(T);
+  await expectAccessible(page, 'notification list');
   await page.waitForTimeout(800);
   await page.screenshot({ path: join(SCREENSHOTS, 'notifications-light.png') });
 
@@ -191,6 +195,7 @@ test('the demo handyman reads the notifications in a tab and opens the booking a
   await page.getByTestId('bottom-tab-2').click();
   const list = page.getByTestId('notification-list');
   await list.getByText('La réservation #112 vous a été attribuée.').waitFor(T);
+  await expectAccessible(page, 'notifications tab');
   await list.getByText('Assigned booking').click();
   await detail(page).getByTestId('booking-id').getByText('#112', { exact: true }).waitFor(T);
   await page.context().close();

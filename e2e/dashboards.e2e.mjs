@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { SCREENSHOTS, startHarness } from './harness.mjs';
+import { SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -47,6 +47,8 @@ test('the demo provider signs in, sees the sandbox numbers and the chart, switch
   await header(page, 'Tableau de bord Agence').waitFor(T);
   const bookings = page.getByTestId('tile-total-booking');
   await bookings.getByText('48', { exact: true }).waitFor(T);
+  // A screen reader reads the tile's number with its label.
+  assert.ok(await page.getByRole('button', { name: '48 Réservation totale', exact: true }).isVisible());
   assert.ok(await page.getByTestId('tile-total-service').getByText('4', { exact: true }).isVisible());
   assert.ok(await page.getByTestId('tile-total-earning').getByText('€12,345.67').isVisible());
   const chart = page.getByTestId('revenue-chart');
@@ -54,11 +56,17 @@ test('the demo provider signs in, sees the sandbox numbers and the chart, switch
   assert.ok(await chart.getByText('Dec', { exact: true }).isVisible());
   assert.ok((await chart.locator('svg').count()) > 0);
   await screenshots(page, 'provider-home-light');
+  await expectAccessible(page, 'provider home');
 
   await page.getByTestId('bottom-tab-1').click();
   await header(page, 'Réservation').waitFor(T);
+  await expectAccessible(page, 'provider bookings');
+  await page.getByTestId('bottom-tab-2').click();
+  await header(page, 'Paiement').waitFor(T);
+  await expectAccessible(page, 'provider payments');
   await page.getByTestId('bottom-tab-3').click();
   await header(page, 'Profil').waitFor(T);
+  await expectAccessible(page, 'provider profile');
   await page.getByTestId('bottom-tab-0').click();
   await bookings.getByText('48', { exact: true }).waitFor(T);
   await bookings.click();
@@ -72,6 +80,7 @@ test('the demo provider signs in, sees the sandbox numbers and the chart, switch
   await header(page, 'Tableau de bord Agence').waitFor(T);
   await bookings.getByText('48', { exact: true }).waitFor(T);
   await screenshots(page, 'provider-home-dark');
+  await expectAccessible(page, 'provider home, dark');
   await page.context().close();
 });
 
@@ -86,16 +95,20 @@ test('the demo handyman lands on the handyman home with its tiles and reviews', 
   assert.ok(await page.getByText('Travail soigné et rapide.').isVisible());
   assert.ok(await page.getByTestId('revenue-chart').getByText('July', { exact: true }).isVisible());
   await screenshots(page, 'handyman-home-light');
+  await expectAccessible(page, 'handyman home');
 
   await page.getByTestId('tile-upcoming').click();
   await header(page, 'Réservation').waitFor(T);
   await page.getByTestId('booking-status-filter').getByText('Accepted', { exact: true }).waitFor(T);
+  await expectAccessible(page, 'handyman bookings');
   await page.getByTestId('bottom-tab-2').click();
   await header(page, 'Notifications').waitFor(T);
+  await expectAccessible(page, 'handyman notifications');
 
   await reloadDark(page);
   await header(page, 'Tableau de bord').waitFor(T);
   await page.getByTestId('tile-total-booking').getByText('17', { exact: true }).waitFor(T);
   await screenshots(page, 'handyman-home-dark');
+  await expectAccessible(page, 'handyman home, dark');
   await page.context().close();
 });

@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { SCREENSHOTS, startHarness } from './harness.mjs';
+import { SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -24,7 +24,7 @@ async function signIn(page, email, password = 'demo1234') {
 
 const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
 const visible = (locator) => locator.filter({ visible: true }).first();
-const back = (page) => visible(page.getByLabel('back', { exact: true })).click();
+const back = (page) => visible(page.getByRole('button', { name: 'Retour', exact: true })).click();
 
 /** Scrolls a list to its end until the row of this test id shows (each end asks for the next page). */
 async function scrollUntil(page, listId, rowId) {
@@ -64,6 +64,7 @@ test('the demo provider reads its subscription history, pages through its paymen
   await header(page, "Historique de l'abonnement").waitFor(T);
   const running = page.getByTestId('subscription-11');
   await running.getByText('Pro annuel').waitFor(T);
+  await expectAccessible(page, 'subscription history');
   assert.ok(await running.getByText('ANNULER LE PLAN').isVisible());
   assert.equal(await page.getByTestId('subscription-6').getByTestId('subscription-amount').count(), 0);
   await screenshot(page, 'subscription-history');
@@ -76,6 +77,7 @@ test('the demo provider reads its subscription history, pages through its paymen
   await page.getByTestId('bottom-tab-2').click();
   await header(page, 'Paiement').waitFor(T);
   await page.getByTestId('payment-330').waitFor(T);
+  await expectAccessible(page, 'payments tab');
   assert.equal(await page.getByTestId('payment-305').count(), 0);
   await screenshot(page, 'payments-tab');
   // Page 2 holds the five oldest payments.
@@ -105,6 +107,7 @@ test('a commission-earning provider opens its wallet history from the profile ta
   await visible(page.getByTestId('row-wallet-history')).click();
   await header(page, 'Historique du portefeuille').waitFor(T);
   await page.getByTestId('wallet-826').getByText('Commission').waitFor(T);
+  await expectAccessible(page, 'wallet history');
   await screenshot(page, 'wallet-history');
   await scrollUntil(page, 'wallet-list', 'wallet-800');
   await page.getByTestId('wallet-800').getByText('Top-up').waitFor(T);
@@ -123,6 +126,7 @@ test('the demo handyman opens its earnings from the home tab', async () => {
   await header(page, 'Liste de gains').waitFor(T);
   const payout = page.getByTestId('earning-603');
   await payout.getByText('Prime').waitFor(T);
+  await expectAccessible(page, 'earnings');
   assert.ok(await payout.getByText('Bank').isVisible());
   assert.equal(await page.getByTestId('earning-601').getByTestId('earning-description').count(), 0);
   await screenshot(page, 'earning-list');

@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { SANDBOX_PORT, SCREENSHOTS, startHarness } from './harness.mjs';
+import { SANDBOX_PORT, SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -59,6 +59,7 @@ async function openPlans(page) {
   await banner.getByRole('button').click();
   await visible(header(page, 'Plan de tarification')).waitFor(T);
   await byId(page, 'plan-card-0').waitFor(T);
+  await expectAccessible(page, 'pricing plans');
 }
 
 /** Chooses a paid plan and a gateway, and proceeds. */
@@ -67,6 +68,7 @@ async function payWith(page, card, gateway) {
   await byId(page, 'plan-purchase').getByText('EFFECTUER LE PAIEMENT').waitFor(T);
   await byId(page, 'plan-purchase').click();
   await visible(header(page, 'Paiement')).waitFor(T);
+  await expectAccessible(page, 'payment methods');
   await byId(page, `payment-method-${gateway}`).click();
   await byId(page, 'payment-proceed').click();
 }
@@ -77,6 +79,7 @@ async function planCardShows(page, title) {
   await page.getByTestId('bottom-tab-3').click();
   await header(page, 'Profil').waitFor(T);
   await byId(page, 'plan-card').getByText(title, { exact: true }).waitFor(T);
+  await expectAccessible(page, 'profile with the plan card');
 }
 
 test('the demo provider opens the plans from the plan banner, activates the free plan and lands on the dashboard', async () => {

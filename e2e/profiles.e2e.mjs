@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { SANDBOX_PORT, SCREENSHOTS, startHarness } from './harness.mjs';
+import { SANDBOX_PORT, SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -46,7 +46,8 @@ async function openProfileTab(page) {
 async function openAndComeBack(page, row) {
   await visible(page.getByTestId(row)).click();
   await header(page, 'Profil').waitFor({ state: 'hidden', ...T });
-  await visible(page.getByLabel('back', { exact: true })).click();
+  await expectAccessible(page, row);
+  await visible(page.getByRole('button', { name: 'Retour', exact: true })).click();
   await header(page, 'Profil').waitFor(T);
 }
 
@@ -67,6 +68,7 @@ test('the provider opens every row of the profile tab and comes back; theme and 
   await page.getByText('demo.provider@velmora.test').waitFor(T);
   await page.getByText('ZONE DANGEREUSE').waitFor(T);
   await screenshot(page, 'provider-profile-light');
+  await expectAccessible(page, 'provider profile');
 
   for (const row of [
     'row-subscription-history',
@@ -84,16 +86,25 @@ test('the provider opens every row of the profile tab and comes back; theme and 
 
   assert.equal(await background(page, 'provider-profile'), 'rgb(255, 255, 255)');
   await visible(page.getByTestId('row-app-theme')).click();
+  await page.getByText('Mode sombre').waitFor(T);
+  await expectAccessible(page, 'theme dialog');
   await page.getByText('Mode sombre').click();
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="provider-profile"]')).backgroundColor !== 'rgb(255, 255, 255)',
   );
   await header(page, 'Profil').waitFor(T);
   await screenshot(page, 'provider-profile-dark');
+  await expectAccessible(page, 'provider profile, dark');
 
+  // The page says which language its texts are in, and changes with them.
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
   await visible(page.getByTestId('row-app-language')).click();
+  await page.getByText('English', { exact: true }).waitFor(T);
+  await expectAccessible(page, 'language screen');
   await page.getByText('English', { exact: true }).click();
   await header(page, 'Profile').waitFor(T);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
   await page.getByText('DANGER ZONE').waitFor(T);
   assert.ok(await visible(page.getByText('Logout', { exact: true })).isVisible());
   await page.context().close();
@@ -111,6 +122,7 @@ test('the provider picks a country, state and city on the edit-profile form, and
   await header(page, 'Editer le profil').waitFor(T);
   await page.getByTestId('edit-city').getByText('Lyon').waitFor(T);
   assert.equal(await page.getByTestId('edit-firstName').inputValue(), 'Camille');
+  await expectAccessible(page, 'edit profile');
 
   await page.getByTestId('edit-country').click();
   await page.getByTestId('edit-country-list').getByText('Deutschland').click();
@@ -129,8 +141,10 @@ test('the provider picks a country, state and city on the edit-profile form, and
   const pdf = page.getByTestId('document-22');
   await pdf.waitFor(T);
   await screenshot(page, 'identity-documents');
-  await pdf.getByLabel('Supprimer le document').click();
+  await expectAccessible(page, 'identity documents');
+  await pdf.getByRole('button', { name: 'Supprimer le document' }).click();
   await page.getByText('Do you want to delete?').waitFor(T);
+  await expectAccessible(page, 'delete question');
   await page.getByText('Delete', { exact: true }).click();
   await page.getByText('Document deleted successfully.').waitFor(T);
   await pdf.waitFor({ state: 'detached', ...T });
@@ -149,12 +163,14 @@ test('the handyman opens every row of the profile tab, switches availability and
   await visible(page.getByTestId('profile-edit-badge')).waitFor(T);
   await page.getByTestId('availability-row').getByText('Tu es Online').waitFor(T);
   await screenshot(page, 'handyman-profile-light');
+  await expectAccessible(page, 'handyman profile');
 
   for (const row of ['row-change-password', 'row-about']) await openAndComeBack(page, row);
   await visible(page.getByTestId('row-app-language')).click();
   await page.getByText('German', { exact: true }).click();
   await header(page, 'Profil').waitFor(T);
   await page.getByText('GEFAHRENZONE').waitFor(T);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
 
   await page.getByTestId('availability-switch').click();
   await page.getByText('Sie sind Offline').waitFor(T);
@@ -168,6 +184,8 @@ test('the handyman opens every row of the profile tab, switches availability and
   await screenshot(page, 'handyman-profile-dark');
 
   await page.getByTestId('profile-logout').click();
+  await page.getByTestId('logout-dialog').waitFor(T);
+  await expectAccessible(page, 'logout question');
   await page.getByTestId('logout-dialog').getByText('Jawohl').click();
   await page.getByText('Hallo wieder !').waitFor(T);
   await page.context().close();

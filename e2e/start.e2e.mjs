@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startHarness } from './harness.mjs';
+import { expectAccessible, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -17,5 +17,8 @@ test('the web build starts in French and routes a signed-out user to sign-in', a
   await page.getByText('Velmora PRO').first().waitFor({ timeout: 15000 });
   await page.getByText('Rebonjour !').waitFor({ timeout: 15000 });
   assert.ok(await page.getByText('Heureux de vous revoir').isVisible());
+  // The page says it is in French, as its texts are.
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+  await expectAccessible(page, 'sign-in');
   await page.context().close();
 });

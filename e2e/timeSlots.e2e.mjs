@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { SCREENSHOTS, startHarness } from './harness.mjs';
+import { SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -49,9 +49,11 @@ test('the demo provider picks hours for a day, copies them to two other days, sa
   await openProfileRow(page, 'row-time-slots');
   await visible(header(page, 'Mes Disponibilités')).waitFor(T);
   assert.deepEqual(await hoursOfDay(page, 0), ['09:00', '10:00', '11:00', '14:00']);
+  await expectAccessible(page, 'weekly time slots');
 
   await byId(page, 'edit-time-slots').click();
   await byId(page, 'hour-grid').waitFor(T);
+  await expectAccessible(page, 'time slot editor');
   await byId(page, 'edit-day-Sam').click();
   await byId(page, 'slot-08:00:00').click();
   await byId(page, 'slot-19:00:00').click();
@@ -59,6 +61,7 @@ test('the demo provider picks hours for a day, copies them to two other days, sa
   await byId(page, 'copy-day-Dim').click();
   await byId(page, 'copy-day-Mar').click();
   await page.screenshot({ path: join(SCREENSHOTS, 'time-slot-copy-sheet.png') });
+  await expectAccessible(page, 'copy sheet');
   await byId(page, 'copy-save').click();
   await byId(page, 'copy-sheet').waitFor({ state: 'hidden', ...T });
   await page.screenshot({ path: join(SCREENSHOTS, 'time-slot-editor.png') });
@@ -98,14 +101,16 @@ test('the demo provider opens its service addresses and its taxes from the profi
   await visible(header(page, 'Adresses de service')).waitFor(T);
   await visible(page.getByText('12 rue des Tanneurs, Lyon')).waitFor(T);
   await visible(page.getByText('40 boulevard de Stalingrad, Villeurbanne')).waitFor(T);
+  await expectAccessible(page, 'service addresses');
   await byId(page, 'address-edit-1').click();
   await page.getByText("L'utilisateur de démonstration ne peut être accordé pour cette action").first().waitFor(T);
   await visible(page.getByLabel('Ajoutez une adresse de service', { exact: true })).click();
   await page.getByTestId('add-address-dialog').waitFor(T);
   await page.screenshot({ path: join(SCREENSHOTS, 'service-address-add.png') });
+  await expectAccessible(page, 'add address dialog');
   await page.getByTestId('add-address-close').click();
   await page.getByTestId('add-address-dialog').waitFor({ state: 'detached', ...T });
-  await visible(page.getByLabel('back', { exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Retour', exact: true })).click();
   await header(page, 'Profil').waitFor(T);
 
   await byId(page, 'row-taxes').click();
@@ -116,5 +121,6 @@ test('the demo provider opens its service addresses and its taxes from the profi
   await vat.getByText(' 20 % (Percent)').waitFor(T);
   await byId(page, 'tax-3').getByText('Frais de déplacement').waitFor(T);
   await page.screenshot({ path: join(SCREENSHOTS, 'taxes.png') });
+  await expectAccessible(page, 'taxes');
   await page.context().close();
 });

@@ -57,10 +57,10 @@ function build(dark: boolean): ThemeData {
         bottomBar: colors.cardDark,
         bottomSheet: colors.cardDark,
         textPrimary: colors.white,
-        textSecondary: colors.textSecondary,
+        textSecondary: colors.textSecondaryDark,
         unselectedToggle: 'rgba(255,255,255,0.6)',
-        error: colors.red,
-        success: colors.green,
+        error: colors.redDark,
+        success: colors.greenDark,
         shadow: 'rgba(255,255,255,0.12)',
       }
     : {

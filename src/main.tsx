@@ -10,12 +10,13 @@ import { DialogHost } from './components/DialogHost';
 import { RestartAppWidget } from './components/RestartAppWidget';
 import { toastConfig } from './components/toastConfig';
 import { AppLocalizations, isRTL, LanguagesContext } from './locale/appLocalizations';
+import { catalogueCode } from './locale/catalogues';
 import { AppError } from './networks/appError';
 import { cloudAppPort } from './platform/cloud';
 import { useAppFonts } from './platform/fonts';
 import { preferences } from './platform/preferences';
 import { pushPort, type NotificationData } from './platform/push';
-import { applyTextDirection } from './platform/textDirection';
+import { applyPageLanguage } from './platform/pageLanguage';
 import { RootNavigator } from './routes';
 import { installSession, setLoginValues } from './store/actions/session';
 import { appStore } from './store/AppStore';
@@ -131,14 +132,19 @@ export function applySavedTheme(): void {
   else if (index === THEME_MODE_DARK) appStore.setDarkMode(true);
 }
 
-/** Rebuilds the whole application view when dark mode or the language changes. */
+/**
+ * Rebuilds the whole application view when dark mode or the language changes;
+ * the page's language and direction follow the language.
+ */
 const AppView = observer(function AppView() {
   const dark = appStore.isDarkMode;
+  const code = appStore.selectedLanguageCode;
   // The store switches the code once its texts are here.
-  const languages = AppLocalizations.shown(appStore.selectedLanguageCode);
+  const languages = AppLocalizations.shown(code);
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
   const rtl = isRTL();
-  useEffect(() => applyTextDirection(rtl), [rtl]);
+  const lang = catalogueCode(code);
+  useEffect(() => applyPageLanguage({ lang, rtl }), [lang, rtl]);
   return (
     <LanguagesContext.Provider value={languages}>
       <ThemeContext.Provider value={theme}>

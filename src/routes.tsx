@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInScreen } from './auth/SignInScreen';
 import { ScreenErrorBoundary } from './components/ScreenErrorBoundary';
+import { ScreenMain } from './components/ScreenMain';
 import { provideListParts } from './platform/animatedLists';
 import { SplashScreen } from './screens/SplashScreen';
 import { lazyComponent } from './utils/lazyComponent';
@@ -67,6 +68,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * Every screen of the app, on one stack whose first screen is the splash.
  * Each screen renders inside its own error boundary: a screen that fails
  * shows the failure view with a way back, and the screens below it stay.
+ * Each screen's content is its page's main landmark.
  */
 export function RootNavigator() {
   return (
@@ -74,9 +76,11 @@ export function RootNavigator() {
       initialRouteName="Splash"
       screenOptions={{ headerShown: false }}
       screenLayout={({ children, navigation }) => (
-        <ScreenErrorBoundary onBack={() => navigation.goBack()} canGoBack={() => navigation.canGoBack()}>
-          {children}
-        </ScreenErrorBoundary>
+        <ScreenMain>
+          <ScreenErrorBoundary onBack={() => navigation.goBack()} canGoBack={() => navigation.canGoBack()}>
+            {children}
+          </ScreenErrorBoundary>
+        </ScreenMain>
       )}
     >
       <Stack.Screen name="Splash" component={SplashScreen} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppIconButton } from '../components/AppIconButton';
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
 import { AppButton } from '../components/AppButton';
@@ -254,15 +255,15 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
                 <CachedImageWidget url={appStore.userProfileImage} height={100} width={100} radius={64} />
               </View>
             )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={languages.a11yChangePhoto}
+            <AppIconButton
+              label={languages.a11yChangePhoto}
               testID="edit-photo"
               onPress={() => setSheet(true)}
+              iconSize={30}
               style={[styles.badge, { backgroundColor: theme.colors.primary }]}
             >
               <ProfileIcon name="camera" size={16} color={colors.white} />
-            </Pressable>
+            </AppIconButton>
           </View>
         </View>
         {textField('firstName', languages.labelFirstName, 'profile', () => refs.lastName.current?.focus())}

@@ -1,11 +1,12 @@
 import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../appTheme';
 import { AppButton } from '../components/AppButton';
+import { AppIconButton } from '../components/AppIconButton';
 import { AppTextField } from '../components/AppTextField';
 import { LoaderWidget } from '../components/LoaderWidget';
 import { useTranslate } from '../locale/appLocalizations';
@@ -60,10 +61,12 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ onC
   return (
     <View testID="forgot-password-dialog" style={{ backgroundColor: theme.colors.scaffold }}>
       <View style={[styles.header, { backgroundColor: theme.colors.primary }]}>
-        <Text style={[styles.title, { fontFamily: theme.fontFamilyBold }]}>{languages.forgotPassword}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} hitSlop={8}>
+        <Text role="heading" style={[styles.title, { fontFamily: theme.fontFamilyBold }]}>
+          {languages.forgotPassword}
+        </Text>
+        <AppIconButton label={languages.a11yClose} onPress={onClose}>
           <X size={20} color={colors.white} />
-        </Pressable>
+        </AppIconButton>
       </View>
       <View style={[styles.card, { backgroundColor: theme.colors.scaffold, borderRadius: theme.radius }]}>
         <Text style={[styles.intro, { color: theme.colors.primary, fontFamily: theme.fontFamily }]}>

@@ -77,13 +77,24 @@ describe('the sign-in form', () => {
     await preferences.setValue('USER_EMAIL', 'me@velmora.test');
     await open();
     await act(async () => {
-      fireEvent.press(screen.getByText('Remember Me'));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me', checked: true }));
     });
     expect(preferences.getBool('IS_REMEMBERED', true)).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Remember Me', checked: false })).toBeTruthy();
     screen.unmount();
     await open();
     expect(screen.getByTestId('tick-off')).toBeTruthy();
     expect(screen.getByTestId('sign-in-email').props.value).toBe('');
+  });
+
+  it('lets password managers fill the e-mail and the current password, and names its icon buttons', async () => {
+    await open();
+    expect(screen.getByTestId('sign-in-email').props.autoComplete).toBe('email');
+    expect(screen.getByTestId('sign-in-password').props.autoComplete).toBe('current-password');
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByTestId('sign-in-password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Sign Up' })).toBeTruthy();
   });
 
   it('fills in the demo accounts, and "Annuler" empties the fields', async () => {

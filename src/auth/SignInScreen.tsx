@@ -6,10 +6,11 @@ import Mail from 'lucide-react-native/icons/mail';
 
 import { useAppTheme } from '../appTheme';
 import { AppButton } from '../components/AppButton';
+import { AppCheckbox } from '../components/AppCheckbox';
+import { AppLink } from '../components/AppLink';
 import { AppTextField } from '../components/AppTextField';
 import { showDialog } from '../components/DialogHost';
 import { LoaderWidget } from '../components/LoaderWidget';
-import { SelectedItemWidget } from '../components/SelectedItemWidget';
 import { textStyles } from '../components/textStyles';
 import { useTranslate } from '../locale/appLocalizations';
 import { preferences } from '../platform/preferences';
@@ -62,8 +63,7 @@ export const SignInScreen = observer(function SignInScreen() {
     };
   }, []);
 
-  const toggleRemember = () => {
-    const next = !remember;
+  const toggleRemember = (next: boolean) => {
     setRemember(next);
     void preferences.setValue(IS_REMEMBERED, next);
   };
@@ -84,7 +84,7 @@ export const SignInScreen = observer(function SignInScreen() {
   });
 
   const openForgotPassword = () => {
-    showDialog((close) => <ForgotPasswordScreen onClose={close} />, { contentPadding: 0 });
+    showDialog((close) => <ForgotPasswordScreen onClose={close} />, { contentPadding: 0, label: languages.forgotPassword });
   };
 
   const onDemoChosen = (demoEmail: string, demoPassword: string) => {
@@ -110,7 +110,6 @@ export const SignInScreen = observer(function SignInScreen() {
             onChangeText={setEmail}
             hint={languages.hintEmailAddressTxt}
             errorText={errors.email}
-            autoComplete="email"
             returnKeyType="next"
             onSubmitEditing={() => passwordRef.current?.focus()}
             suffix={<Mail size={18} color={theme.colors.icon} />}
@@ -124,18 +123,20 @@ export const SignInScreen = observer(function SignInScreen() {
             onChangeText={setPassword}
             hint={languages.hintPassword}
             errorText={errors.password}
-            autoComplete="password"
             returnKeyType="done"
             onSubmitEditing={signIn.run}
           />
         </View>
 
         <View style={styles.rememberRow}>
-          <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: remember }} onPress={toggleRemember} style={styles.remember}>
-            <SelectedItemWidget isSelected={remember} />
-            <Text style={[t.secondary, styles.rememberText]}>{languages.rememberMe}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={openForgotPassword}>
+          <AppCheckbox
+            testID="sign-in-remember"
+            checked={remember}
+            onChange={toggleRemember}
+            label={languages.rememberMe}
+            style={styles.remember}
+          />
+          <Pressable role="button" onPress={openForgotPassword} style={styles.forgot}>
             <Text style={[styles.link, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>
               {languages.forgotPassword}
             </Text>
@@ -152,11 +153,13 @@ export const SignInScreen = observer(function SignInScreen() {
 
         <View style={styles.signUpRow}>
           <Text style={t.secondary}>{languages.doNotHaveAccount}</Text>
-          <Pressable accessibilityRole="link" onPress={() => push('SignUp')} style={{ marginLeft: 4 }}>
-            <Text style={[styles.link, styles.underline, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>
-              {languages.signUp}
-            </Text>
-          </Pressable>
+          <AppLink
+            testID="sign-in-sign-up"
+            text={languages.signUp}
+            onPress={() => push('SignUp')}
+            style={{ marginLeft: 4 }}
+            textStyle={[styles.link, styles.underline, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}
+          />
         </View>
 
         <UserDemoModeScreen onChanged={onDemoChosen} />
@@ -174,8 +177,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginTop: 16 },
   form: { marginTop: 40 },
   rememberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  remember: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rememberText: { marginLeft: 8 },
+  remember: { paddingVertical: 8 },
+  forgot: { minHeight: 24, justifyContent: 'center' },
   link: { fontStyle: 'italic', fontWeight: 'bold', fontSize: 14 },
   underline: { textDecorationLine: 'underline' },
   signUpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },

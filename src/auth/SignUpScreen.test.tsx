@@ -115,6 +115,26 @@ describe('the sign-up form', () => {
     fetchSpy.mockRestore();
   });
 
+  it.each([
+    ['firstName', 'given-name'],
+    ['lastName', 'family-name'],
+    ['userName', 'username'],
+    ['email', 'email'],
+    ['contactNumber', 'tel'],
+    ['designation', 'organization-title'],
+    ['password', 'new-password'],
+  ])('the %s field is filled in as %s', async (key, kind) => {
+    await open();
+    expect(screen.getByTestId(`sign-up-${key}`).props.autoComplete).toBe(kind);
+  });
+
+  it('the terms box is a named check box that a tap toggles', async () => {
+    await open();
+    const name = 'I agree to the Terms of Service & Privacy Policy';
+    fireEvent.press(screen.getByRole('checkbox', { name, checked: false }));
+    expect(screen.getByRole('checkbox', { name, checked: true })).toBeTruthy();
+  });
+
   it('asks for the terms first and sends nothing without them', async () => {
     await open();
     await fillValidForm();

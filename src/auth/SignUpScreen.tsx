@@ -3,18 +3,20 @@ import Phone from 'lucide-react-native/icons/phone';
 import User from 'lucide-react-native/icons/user';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../appTheme';
 import { AppButton } from '../components/AppButton';
+import { AppCheckbox } from '../components/AppCheckbox';
 import { AppDropdown } from '../components/AppDropdown';
+import { AppLink } from '../components/AppLink';
 import { AppTextField } from '../components/AppTextField';
 import { BackWidget } from '../components/BackWidget';
 import type { AppIcon } from '../components/icons';
+import { InlineLink } from '../components/InlineLink';
 import { LoaderWidget } from '../components/LoaderWidget';
 import { MobileNumberInfoWidget } from '../components/MobileNumberInfoWidget';
-import { SelectedItemWidget } from '../components/SelectedItemWidget';
 import { textStyles } from '../components/textStyles';
 import { useTranslate } from '../locale/appLocalizations';
 import type { Languages } from '../locale/baseLanguage';
@@ -37,6 +39,17 @@ type TextKey = 'firstName' | 'lastName' | 'userName' | 'email' | 'contactNumber'
 type FieldKey = TextKey | 'userType' | 'subType';
 
 const ORDER: TextKey[] = ['firstName', 'lastName', 'userName', 'email', 'contactNumber', 'designation', 'password'];
+
+/** What password managers may fill in each field; a new account chooses its password. */
+const AUTOFILL: Record<TextKey, NonNullable<TextInputProps['autoComplete']>> = {
+  firstName: 'given-name',
+  lastName: 'family-name',
+  userName: 'username',
+  email: 'email',
+  contactNumber: 'tel',
+  designation: 'organization-title',
+  password: 'new-password',
+};
 
 interface Values extends Record<TextKey, string> {
   userType: string | null;
@@ -134,6 +147,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
           hint={hint}
           errorText={shown(key)}
           keyboardType={type === 'phone' ? (os === 'android' ? 'phone-pad' : 'default') : undefined}
+          autoComplete={AUTOFILL[key]}
           returnKeyType={next ? 'next' : 'done'}
           onSubmitEditing={next ? () => refs.current[next]?.focus() : register.run}
           suffix={Icon ? <Icon size={18} color={theme.colors.icon} /> : undefined}
@@ -143,13 +157,12 @@ export const SignUpScreen = observer(function SignUpScreen() {
   };
 
   const link = (text: string) => (
-    <Text
-      accessibilityRole="link"
+    <InlineLink
       style={[styles.link, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}
       onPress={() => void launchUrlCustomTab(settings.signUpTermsPageAddress)}
     >
       {text}
-    </Text>
+    </InlineLink>
   );
 
   return (
@@ -208,15 +221,14 @@ export const SignUpScreen = observer(function SignUpScreen() {
         </View>
 
         <View style={styles.terms}>
-          <Pressable
+          <AppCheckbox
             testID="sign-up-terms"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
-            onPress={() => setAgreed(!agreed)}
-            hitSlop={8}
-          >
-            <SelectedItemWidget isSelected={agreed} />
-          </Pressable>
+            checked={agreed}
+            onChange={setAgreed}
+            // The sentence beside the box holds the links, so it cannot sit inside it; it names the box.
+            label={`${languages.iAgreeToThe} ${languages.termsOfService} & ${languages.privacyPolicy}`}
+            hideLabel
+          />
           <Text style={[t.secondary, styles.termsText]}>
             {`${languages.iAgreeToThe} `}
             {link(languages.termsOfService)}
@@ -235,9 +247,12 @@ export const SignUpScreen = observer(function SignUpScreen() {
 
         <View style={styles.footer}>
           <Text style={t.secondary}>{`${languages.alreadyHaveAccount}? `}</Text>
-          <Pressable accessibilityRole="link" onPress={finish}>
-            <Text style={[styles.link, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>{languages.signIn}</Text>
-          </Pressable>
+          <AppLink
+            testID="sign-up-sign-in"
+            text={languages.signIn}
+            onPress={finish}
+            textStyle={[styles.link, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}
+          />
         </View>
       </ScrollView>
       {appStore.isLoading ? <LoaderWidget overlay /> : null}
@@ -247,7 +262,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { height: 48, justifyContent: 'center', paddingHorizontal: 8 },
+  appBar: { height: 48, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 8 },
   content: { padding: 16 },
   avatar: { width: 85, height: 85, borderRadius: 42.5, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   greeting: { fontSize: 22, textAlign: 'center', marginTop: 16 },

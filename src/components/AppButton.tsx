@@ -31,8 +31,10 @@ export function AppButton({ text, onTap, color, textColor, height = 40, style, d
   const foreground = textColor ?? colors.white;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled || busy, busy }}
+      role="button"
+      // aria props, which the web build reads too; phones get the same state.
+      aria-disabled={!!disabled || busy}
+      aria-busy={busy}
       testID={testID}
       disabled={disabled || busy}
       onPress={onTap}

@@ -47,7 +47,7 @@ export function AppDropdown<T>({ hint, items, value, onChanged, isSame, errorTex
         {items.map((item, i) => (
           <Pressable
             key={`${i}-${item.label}`}
-            accessibilityRole="button"
+            role="button"
             style={[styles.option, { borderColor: theme.colors.divider }]}
             onPress={() => {
               close();
@@ -58,15 +58,17 @@ export function AppDropdown<T>({ hint, items, value, onChanged, isSame, errorTex
           </Pressable>
         ))}
       </View>
-    ));
+    ), { label: hint });
   };
 
   return (
     <View>
       {label ? <Text style={[d.label, styles.label]}>{label}</Text> : null}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hint}
+        role="button"
+        // The hint names the list, with the choice when there is one, as drawn.
+        aria-label={chosen ? `${hint}, ${chosen.label}` : hint}
+        aria-haspopup="dialog"
         testID={testID}
         onPress={open}
         style={[d.box, errorText ? d.error : null, styles.row]}

@@ -1,10 +1,12 @@
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import { forwardRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
+import { useTranslate } from '../locale/appLocalizations';
 import type { TextFieldType } from '../utils/validators';
+import { AppIconButton } from './AppIconButton';
 import { inputDecoration } from './decorations';
 
 interface Props {
@@ -28,6 +30,12 @@ interface Props {
   /** Replaces the capitalisation the field type gives. */
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: KeyboardTypeOptions;
+  /**
+   * What password managers and the keyboard may fill in. The field type gives
+   * the usual kind (e-mail, current password, phone, user name); pass
+   * 'new-password' where a password is chosen, 'given-name' and 'family-name'
+   * for names, 'off' where nothing fits.
+   */
   autoComplete?: TextInputProps['autoComplete'];
   returnKeyType?: TextInputProps['returnKeyType'];
   onSubmitEditing?: () => void;
@@ -40,6 +48,14 @@ interface Props {
 const keyboards: Partial<Record<TextFieldType, KeyboardTypeOptions>> = {
   email: 'email-address',
   phone: 'phone-pad',
+};
+
+/** The autofill kind of each field type, unless the caller gives one. */
+export const autofillKinds: Partial<Record<TextFieldType, NonNullable<TextInputProps['autoComplete']>>> = {
+  email: 'email',
+  password: 'current-password',
+  phone: 'tel',
+  username: 'username',
 };
 
 /** The app's text field: the shared decoration, a label-like hint, the message of a failed check. */
@@ -68,6 +84,7 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
   ref,
 ) {
   const theme = useAppTheme();
+  const translate = useTranslate();
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
   const d = inputDecoration(theme, { hint, fillColor });
@@ -94,7 +111,7 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
           maxLength={maxLength}
           autoCorrect={false}
           keyboardType={keyboardType ?? keyboards[textFieldType] ?? 'default'}
-          autoComplete={autoComplete}
+          autoComplete={autoComplete ?? autofillKinds[textFieldType]}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           autoFocus={autoFocus}
@@ -110,14 +127,13 @@ export const AppTextField = forwardRef<TextInput, Props>(function AppTextField(
           ]}
         />
         {isPassword ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'show password' : 'hide password'}
+          <AppIconButton
+            label={hidden ? translate.a11yShowPassword : translate.a11yHidePassword}
             onPress={() => setHidden(!hidden)}
-            hitSlop={8}
+            iconSize={18}
           >
             {hidden ? <EyeOff size={18} color={theme.colors.icon} /> : <Eye size={18} color={theme.colors.icon} />}
-          </Pressable>
+          </AppIconButton>
         ) : (
           suffix
         )}

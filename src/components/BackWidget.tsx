@@ -1,8 +1,9 @@
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import { Pressable } from 'react-native';
 
+import { useTranslate } from '../locale/appLocalizations';
 import { colors } from '../utils/colors';
 import { finish } from '../utils/navigation';
+import { AppIconButton } from './AppIconButton';
 
 interface Props {
   /** White when absent. */
@@ -13,15 +14,10 @@ interface Props {
 
 /** The back button of the app bars: closes the screen when there is one beneath; otherwise nothing. */
 export function BackWidget({ color, onPressed }: Props) {
+  const translate = useTranslate();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="back"
-      hitSlop={12}
-      onPress={onPressed ?? finish}
-      style={{ padding: 8 }}
-    >
+    <AppIconButton label={translate.a11yBack} onPress={onPressed ?? finish} iconSize={20} padding={8}>
       <ArrowLeft size={20} color={color ?? colors.white} />
-    </Pressable>
+    </AppIconButton>
   );
 }

@@ -44,9 +44,17 @@ export function BookingHistoryBottomSheet({ visible, data, onClose }: Props) {
 
   const firstId = data[0]?.booking_id;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={texts.lblBookingHistory}>
       <View style={styles.fill}>
-        <Pressable style={styles.fill} onPress={onClose} accessibilityLabel="close" testID="history-outside" />
+        {/* A tap above the sheet closes it; the keyboard uses Escape, so it is no tab stop. */}
+        <Pressable
+          style={styles.fill}
+          onPress={onClose}
+          role="button"
+          aria-label={texts.a11yClose}
+          tabIndex={-1}
+          testID="history-outside"
+        />
         <View
           style={[
             styles.panel,

@@ -73,67 +73,76 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
   );
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <View
       testID={`booking-card-${id}`}
-      onPress={() => push('BookingDetail', { bookingId: id })}
       style={[styles.card, { borderRadius: theme.radius, borderColor: theme.colors.divider, backgroundColor: theme.colors.scaffold }]}
     >
-      <View style={styles.head}>
-        <CachedImageWidget url={b.service_attchments?.[0]} height={80} width={80} radius={theme.radius} />
-        <View style={styles.headText}>
-          <View style={styles.badges}>
-            <View style={[styles.badge, { backgroundColor: withOpacity(statusColor, 0.1) }]}>
-              <Text style={[styles.badgeText, { color: statusColor, fontFamily: theme.fontFamilyBold }]} testID="booking-status-badge">
-                {b.status_label ?? ''}
-              </Text>
-            </View>
-            {b.isPostJob ? (
-              <View style={[styles.badge, { backgroundColor: withOpacity(colors.primary, 0.1) }]}>
-                <Text style={[styles.badgeText, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>{POST_JOB}</Text>
+      {/* The card's content opens the booking; its buttons sit beside that control, not inside it. */}
+      <Pressable role="button" testID={`booking-open-${id}`} onPress={() => push('BookingDetail', { bookingId: id })}>
+        <View style={styles.head}>
+          <CachedImageWidget url={b.service_attchments?.[0]} height={80} width={80} radius={theme.radius} />
+          <View style={styles.headText}>
+            <View style={styles.badges}>
+              <View style={[styles.badge, { backgroundColor: withOpacity(statusColor, 0.1) }]}>
+                <Text style={[styles.badgeText, { color: statusColor, fontFamily: theme.fontFamilyBold }]} testID="booking-status-badge">
+                  {b.status_label ?? ''}
+                </Text>
               </View>
-            ) : null}
-            <View style={styles.fill} />
-            <Text style={[t.bold, { color: theme.colors.primary }]}>{`#${id}`}</Text>
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.name}>
-            <Text style={t.bold}>{b.service_name ?? ''}</Text>
-          </ScrollView>
-          <View style={styles.amountRow} testID="booking-amount">
-            {amount.catalogue ? (
-              <PriceWidget price={amount.amount} color={colors.primary} size={18} isFreeService={amount.free} />
-            ) : (
-              <PriceWidget price={amount.amount} />
-            )}
-            {b.isHourlyService ? <Text style={[t.secondary, styles.hourly]}>{texts.lblHourly}</Text> : null}
-            {discount !== 0 ? (
-              <Text style={[styles.discount, { color: theme.colors.success, fontFamily: theme.fontFamilyBold }]}>
-                {`(${b.discount}% ${texts.lblOff})`}
-              </Text>
-            ) : null}
+              {b.isPostJob ? (
+                <View style={[styles.badge, { backgroundColor: withOpacity(colors.primary, 0.1) }]}>
+                  <Text style={[styles.badgeText, { color: theme.colors.primary, fontFamily: theme.fontFamilyBold }]}>{POST_JOB}</Text>
+                </View>
+              ) : null}
+              <View style={styles.fill} />
+              <Text style={[t.bold, { color: theme.colors.primary }]}>{`#${id}`}</Text>
+            </View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.name}>
+              <Text style={t.bold}>{b.service_name ?? ''}</Text>
+            </ScrollView>
+            <View style={styles.amountRow} testID="booking-amount">
+              {amount.catalogue ? (
+                <PriceWidget price={amount.amount} color={colors.primary} size={18} isFreeService={amount.free} />
+              ) : (
+                <PriceWidget price={amount.amount} />
+              )}
+              {b.isHourlyService ? <Text style={[t.secondary, styles.hourly]}>{texts.lblHourly}</Text> : null}
+              {discount !== 0 ? (
+                <Text style={[styles.discount, { color: theme.colors.success, fontFamily: theme.fontFamilyBold }]}>
+                  {`(${b.discount}% ${texts.lblOff})`}
+                </Text>
+              ) : null}
+            </View>
           </View>
         </View>
-      </View>
 
-      <View style={[styles.info, { backgroundColor: theme.colors.card, borderRadius: theme.radius }]}>
-        {infoRow(texts.lblAddress, b.address ?? texts.lblNotAvailable, 'booking-address')}
-        {infoRow(
-          `${texts.lblDate} & ${texts.lblTime}`,
-          dateTime === '' ? texts.lblNotAvailable : `${dateTime}${AT}${bookingTimeText(b.date, b.booking_slot)}`,
-          'booking-date-time',
-          undefined,
-          2,
-        )}
-        {(b.customer_name ?? '') !== '' ? infoRow(texts.lblCustomer, b.customer_name ?? '', 'booking-customer') : null}
-        {isUserTypeProvider() && firstHandyman !== undefined
-          ? infoRow(texts.lblHandyman, firstHandyman.display_name ?? '', 'booking-handyman')
-          : null}
-        {b.payment_status != null && b.status === 'complete'
-          ? infoRow(texts.lblPaymentStatus, cardPaymentText(b.payment_status, b.payment_method), 'booking-payment', {
-              color: b.payment_status === 'paid' ? theme.colors.success : theme.colors.error,
-            })
-          : null}
-        {actions.includes('accept') || actions.includes('decline') ? (
+        <View
+          style={[
+            styles.info,
+            { backgroundColor: theme.colors.card, borderRadius: theme.radius },
+            actions.includes('accept') || actions.includes('decline') ? styles.infoTop : null,
+          ]}
+        >
+          {infoRow(texts.lblAddress, b.address ?? texts.lblNotAvailable, 'booking-address')}
+          {infoRow(
+            `${texts.lblDate} & ${texts.lblTime}`,
+            dateTime === '' ? texts.lblNotAvailable : `${dateTime}${AT}${bookingTimeText(b.date, b.booking_slot)}`,
+            'booking-date-time',
+            undefined,
+            2,
+          )}
+          {(b.customer_name ?? '') !== '' ? infoRow(texts.lblCustomer, b.customer_name ?? '', 'booking-customer') : null}
+          {isUserTypeProvider() && firstHandyman !== undefined
+            ? infoRow(texts.lblHandyman, firstHandyman.display_name ?? '', 'booking-handyman')
+            : null}
+          {b.payment_status != null && b.status === 'complete'
+            ? infoRow(texts.lblPaymentStatus, cardPaymentText(b.payment_status, b.payment_method), 'booking-payment', {
+                color: b.payment_status === 'paid' ? theme.colors.success : theme.colors.error,
+              })
+            : null}
+        </View>
+      </Pressable>
+      {actions.includes('accept') || actions.includes('decline') ? (
+        <View style={[styles.info, { backgroundColor: theme.colors.card, borderRadius: theme.radius }, styles.infoFoot]}>
           <View style={styles.buttons}>
             {actions.includes('accept') ? (
               <AppButton
@@ -153,12 +162,12 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
               onTap={() => confirmationRequestDialog(declineTarget(appStore.userType))}
             />
           </View>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
       {actions.includes('assign') ? (
         <AppButton text={texts.lblAssign} testID="booking-assign" style={styles.assign} onTap={() => void assign()} />
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -175,6 +184,9 @@ const styles = StyleSheet.create({
   hourly: { marginLeft: 4, fontSize: 12 },
   discount: { marginLeft: 4, fontSize: 12, fontWeight: 'bold' },
   info: { marginTop: 12, paddingHorizontal: 8 },
+  // The rows and the buttons under them read as one box.
+  infoTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  infoFoot: { marginTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   infoLabel: { marginRight: 12 },
   infoValue: { flexShrink: 1, textAlign: 'right', fontSize: 14 },

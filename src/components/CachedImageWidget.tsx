@@ -18,6 +18,12 @@ interface Props {
   radius?: number;
   /** Accepted for call-site compatibility; images always fill their box. */
   fit?: string;
+  /**
+   * What the picture shows, read by screen readers (the person's or the
+   * service's name). Absent or empty: the picture is decorative and skipped,
+   * as where the name is written beside it.
+   */
+  alt?: string | null;
 }
 
 /** The corner radius of the clip: the given one, else half the height for a circle, else 0. */
@@ -27,15 +33,19 @@ export function imageClipRadius(height: number, circle?: boolean, radius?: numbe
 }
 
 /** An image kept in the disk cache, with a placeholder while it loads and when it fails. */
-export function CachedImageWidget({ url, height, width, circle, radius }: Props) {
+export function CachedImageWidget({ url, height, width, circle, radius, alt }: Props) {
   const theme = useAppTheme();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const w = width ?? height;
   const clip = { borderRadius: imageClipRadius(height, circle, radius), overflow: 'hidden' as const };
+  // The box carries the name, whether the picture has loaded or not; the picture inside is never read
+  // (an unnamed picture is skipped by screen readers).
+  const named = alt !== undefined && alt !== null && alt.trim() !== '';
+  const a11y = named ? ({ accessible: true, role: 'img', 'aria-label': alt } as const) : {};
 
   if (url === undefined || url === null || url === '') {
     return (
-      <View testID="no-photo" style={[styles.noPhoto, clip, { height, width: w }]}>
+      <View testID="no-photo" {...a11y} style={[styles.noPhoto, clip, { height, width: w }]}>
         <RNImage
           testID="no-photo-icon"
           source={noPhotoPicture}
@@ -50,7 +60,7 @@ export function CachedImageWidget({ url, height, width, circle, radius }: Props)
   const source: ImageSource | number = typeof url === 'number' ? url : { uri: url };
 
   return (
-    <View style={[clip, { height, width: w }]} testID="cached-image">
+    <View style={[clip, { height, width: w }]} testID="cached-image" {...a11y}>
       {state !== 'shown' ? (
         <View style={StyleSheet.absoluteFill}>
           <PlaceHolderWidget height={height} width={w} />
@@ -59,6 +69,8 @@ export function CachedImageWidget({ url, height, width, circle, radius }: Props)
       {state !== 'failed' ? (
         <Image
           source={source}
+          // The web image reads its alternative from the label only: an empty one marks it decorative.
+          accessibilityLabel=""
           style={{ height, width: w }}
           contentFit="cover"
           cachePolicy="disk"

@@ -2,6 +2,7 @@ import OctagonX from 'lucide-react-native/icons/octagon-x';
 import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppIconButton } from './AppIconButton';
 import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
 import { fixedTexts } from '../locale/fixedTexts';
@@ -87,15 +88,14 @@ export function CustomImagePicker({ onFileSelected, onRemoveClick, selectedImage
         {files.map((file, index) => (
           <View key={`${file.path}-${index}`} style={styles.thumb}>
             <Thumbnail path={file.path} radius={theme.radius} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={languages.a11yRemoveImage}
+            <AppIconButton
+              label={languages.a11yRemoveImage}
               onPress={() => onRemoveClick(file.path)}
+              iconSize={22}
               style={styles.remove}
-              hitSlop={8}
             >
               <OctagonX size={22} color={colors.red} />
-            </Pressable>
+            </AppIconButton>
           </View>
         ))}
       </ScrollView>

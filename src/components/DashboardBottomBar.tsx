@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../appTheme';
+import { keyActivationProps } from '../platform/keyActivation';
 import { colors } from '../utils/colors';
 import { BOLD_STROKE, type AppIcon } from './icons';
 import { NotificationBadge } from './NotificationBadge';
@@ -14,7 +15,7 @@ export interface BottomBarItem {
   badge?: number | null;
 }
 
-/** The grey of a destination that is not selected. */
+/** The grey of a destination's icon when it is not selected. */
 const UNSELECTED = colors.iconLight;
 
 /** A dashboard's bottom navigation bar, 60 points high; the selected item's icon sits on the brand colour. */
@@ -31,7 +32,7 @@ export function DashboardBottomBar({
   const insets = useSafeAreaInsets();
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         { backgroundColor: theme.colors.bottomBar, borderTopColor: theme.colors.divider, paddingBottom: insets.bottom },
@@ -42,11 +43,12 @@ export function DashboardBottomBar({
         return (
           <Pressable
             key={item.label + index}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            // Named by what it shows: the unread count, when there is one, and the label.
+            role="tab"
+            aria-selected={selected}
             testID={`bottom-tab-${index}`}
             onPress={() => onSelect(index)}
+            {...keyActivationProps('tab', () => onSelect(index))}
             style={styles.item}
           >
             <View style={[styles.indicator, selected ? { backgroundColor: theme.colors.primary } : null]}>
@@ -62,7 +64,8 @@ export function DashboardBottomBar({
               style={[
                 styles.label,
                 {
-                  color: selected ? theme.colors.primary : UNSELECTED,
+                  // The theme's navigation labels: the primary text colour (white in the dark theme).
+                  color: theme.colors.textPrimary,
                   fontFamily: selected ? theme.fontFamilyBold : theme.fontFamily,
                   fontSize: theme.navigationBarLabelSize,
                 },

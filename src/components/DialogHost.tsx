@@ -3,10 +3,13 @@ import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import SquarePen from 'lucide-react-native/icons/square-pen';
 import Trash from 'lucide-react-native/icons/trash';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
+import { useTranslate } from '../locale/appLocalizations';
+import type { Languages } from '../locale/baseLanguage';
+import { focusedControl, holdDialogFocus } from '../platform/dialogFocus';
 import { colors } from '../utils/colors';
 import type { AppIcon } from './icons';
 import { textStyles } from './textStyles';
@@ -40,6 +43,11 @@ export interface DialogOptions {
   contentPadding?: number;
   /** Called when the dialog is closed without an answer: a tap outside or the system back button. */
   onDismiss?: () => void;
+  /**
+   * The dialog's name for screen readers: its title, or what it asks for, as
+   * a text or as the entry of the catalogue. Give one for every dialog.
+   */
+  label?: string | ((languages: Languages) => string);
 }
 
 interface StyleOfType {
@@ -69,6 +77,8 @@ interface OpenDialog {
   id: number;
   render: (close: () => void) => ReactNode;
   options: DialogOptions;
+  /** What had the focus when the dialog was asked for: it gets it back when the dialog closes. */
+  opener: unknown;
 }
 
 let dialogs: OpenDialog[] = [];
@@ -100,7 +110,7 @@ function closeOf(id: number): () => void {
 export function showDialog(render: (close: () => void) => ReactNode, options: DialogOptions = {}): () => void {
   const id = nextId++;
   const close = closeOf(id);
-  dialogs = [...dialogs, { id, render, options }];
+  dialogs = [...dialogs, { id, render, options, opener: focusedControl() }];
   emit();
   return close;
 }
@@ -119,7 +129,8 @@ export function isDialogShowing(): boolean {
 
 /** Asks for confirmation; a tap outside closes the dialog without an answer. */
 export function showConfirmDialog(options: ConfirmDialogOptions = {}): void {
-  showDialog((close) => <ConfirmationContent options={options} close={close} />);
+  const title = options.title ?? dialogStyles[options.dialogType ?? DialogType.CONFIRMATION].title;
+  showDialog((close) => <ConfirmationContent options={options} close={close} />, { label: title });
 }
 
 function ConfirmationContent({ options, close }: { options: ConfirmDialogOptions; close: () => void }) {
@@ -160,12 +171,28 @@ function ConfirmationContent({ options, close }: { options: ConfirmDialogOptions
   );
 }
 
-/** Draws the open dialogs over the app. Mounted once inside the root view. */
+/**
+ * Draws the open dialogs over the app. Mounted once inside the root view.
+ * The dialog on top takes the focus (it is modal: the screens behind are not
+ * read and the keyboard stays in it), Escape closes it where a tap outside
+ * would, and the focus goes back where it was when it closes.
+ */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => dialogs, () => dialogs);
   const theme = useAppTheme();
+  const translate = useTranslate();
+  const card = useRef<View>(null);
   const top = open.length > 0 ? open[open.length - 1] : undefined;
   const dismissible = top?.options.barrierDismissible ?? true;
+
+  useEffect(() => {
+    if (!top) return;
+    const closeTop = () => {
+      dialogs = dialogs.filter((d) => d.id !== top.id);
+      emit();
+    };
+    return holdDialogFocus(card.current, { onEscape: dismissible ? closeTop : undefined, returnTo: top.opener });
+  }, [top, dismissible]);
 
   // The system back button closes a dismissible dialog, as a tap outside does.
   useEffect(() => {
@@ -191,12 +218,21 @@ export function DialogHost() {
     <View style={StyleSheet.absoluteFill} testID="dialog-host">
       <Pressable
         testID="dialog-barrier"
-        accessibilityLabel="close dialog"
+        // A tap outside closes the dialog; the keyboard uses Escape instead, so it is no tab stop.
+        role="button"
+        aria-label={translate.a11yCloseDialog}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismissible ? dismiss : undefined}
       />
       <View style={styles.centre} pointerEvents="box-none">
         <View
+          ref={card}
+          role="dialog"
+          aria-modal
+          aria-label={typeof top.options.label === 'function' ? top.options.label(translate) : top.options.label}
+          tabIndex={-1}
+          testID="dialog-card"
           style={[
             styles.card,
             { backgroundColor: theme.colors.dialog, borderRadius: theme.radius, padding: top.options.contentPadding ?? 16 },

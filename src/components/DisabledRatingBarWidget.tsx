@@ -2,6 +2,7 @@ import Star from 'lucide-react-native/icons/star';
 import StarHalf from 'lucide-react-native/icons/star-half';
 import { View } from 'react-native';
 
+import { useTranslate } from '../locale/appLocalizations';
 import { getRatingBarColor } from '../utils/ratingColors';
 
 interface Props {
@@ -24,9 +25,17 @@ const EMPTY_STAR = '#9E9E9E';
 
 /** A read-only row of five stars, coloured by the rating cut to a whole number. */
 export function DisabledRatingBarWidget({ rating, size = 18 }: Props) {
+  const translate = useTranslate();
   const colour = getRatingBarColor(Math.trunc(rating));
   return (
-    <View style={{ flexDirection: 'row' }} accessibilityLabel={`rating ${rating}`} pointerEvents="none">
+    <View
+      style={{ flexDirection: 'row' }}
+      // One picture for screen readers: "Note: 3.5 / 5".
+      accessible
+      role="img"
+      aria-label={`${translate.a11yRating}: ${rating} / 5`}
+      pointerEvents="none"
+    >
       {ratingStars(rating).map((kind, i) =>
         kind === 'empty' ? (
           <Star key={i} testID="star-empty" size={size} color={EMPTY_STAR} />

@@ -43,7 +43,7 @@ export function chooseImageSource(): Promise<GalleryFileTypes> {
           }}
         />
       ),
-      { onDismiss: () => !answered && resolve(GalleryFileTypes.CANCEL) },
+      { onDismiss: () => !answered && resolve(GalleryFileTypes.CANCEL), label: fixedTexts.chooseAction },
     );
   });
 }

@@ -39,8 +39,9 @@ export const LogoutDialog = observer(function LogoutDialog({ onNo, onYes }: Prop
           </Pressable>
           <View style={{ width: 16 }} />
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ busy: yes.busy, disabled: yes.busy }}
+            role="button"
+            aria-busy={yes.busy}
+            aria-disabled={yes.busy}
             disabled={yes.busy}
             onPress={yes.run}
             style={[styles.button, { backgroundColor: theme.colors.primary, borderRadius: theme.radius }]}

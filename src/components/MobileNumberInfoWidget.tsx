@@ -4,6 +4,7 @@ import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
 import { settings } from '../utils/configs';
 import { launchUrlCustomTab } from '../utils/launchers';
+import { InlineLink } from './InlineLink';
 import { textStyles } from './textStyles';
 
 /** The hint under a phone-number field, with a link to the list of calling codes. */
@@ -16,13 +17,9 @@ export function MobileNumberInfoWidget() {
     <Text style={[t.secondary, { fontSize: 12 }]}>
       {languages.addYourCountryCode}
       <Text style={[bold, { color: theme.colors.textPrimary }]}>{' "91-", "236-" '}</Text>
-      <Text
-        accessibilityRole="link"
-        style={[bold, { color: theme.colors.primary }]}
-        onPress={() => void launchUrlCustomTab(settings.countryCodeHelpUrl)}
-      >
+      <InlineLink style={[bold, { color: theme.colors.primary }]} onPress={() => void launchUrlCustomTab(settings.countryCodeHelpUrl)}>
         {` (${languages.help})`}
-      </Text>
+      </InlineLink>
     </Text>
   );
 }

@@ -107,11 +107,12 @@ export function NewUpdateDialog({ onClose }: { onClose: () => void }) {
  * when the update is not forced; the system back key does the same.
  */
 export function UpdateDialogModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const translate = useTranslate();
   const dismiss = () => {
     if (remoteConfigDataModel().isForceUpdate !== true) onClose();
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss} aria-label={translate.newUpdate}>
       <Pressable testID="update-dialog-outside" style={styles.backdrop} onPress={dismiss}>
         <Pressable onPress={() => {}}>
           <NewUpdateDialog onClose={onClose} />

@@ -9,7 +9,8 @@ describe('ThemeSelectionDaiLog', () => {
   it('opens on the saved choice (light on a fresh install) in the screen language', () => {
     renderWithProviders(<ThemeSelectionDaiLog onClose={() => {}} />, { language: 'de' });
     expect(screen.getByText('Wählen Sie das App-Thema')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Lichtmodus' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Lichtmodus', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Dunkler Modus', checked: false })).toBeTruthy();
   });
 
   it('applies a choice at once, saves it, then closes', async () => {
@@ -32,7 +33,7 @@ describe('ThemeSelectionDaiLog', () => {
       fireEvent.press(screen.getByText('Mode sombre'));
     });
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect([appStore.isDarkMode, preferences.getInt('theme_mode_index')]).toEqual([true, 1]);
   });

@@ -6,9 +6,11 @@ import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
+import { keyActivationProps } from '../platform/keyActivation';
 import { preferences } from '../platform/preferences';
 import { appStore } from '../store/AppStore';
 import { THEME_MODE_DARK, THEME_MODE_INDEX, THEME_MODE_LIGHT, THEME_MODE_SYSTEM } from '../utils/constant';
+import { AppIconButton } from './AppIconButton';
 
 /** Applies a theme choice: 0 light, 1 dark, 2 the platform's brightness now. */
 export function applyThemeChoice(index: number, platformDark = Appearance.getColorScheme() === 'dark'): void {
@@ -36,17 +38,18 @@ export function ThemeSelectionDaiLog({ onClose }: { onClose: () => void }) {
     <View style={[styles.dialog, { backgroundColor: theme.colors.dialog, borderRadius: theme.radius }]}>
       <View style={[styles.header, { backgroundColor: theme.colors.primary }]}>
         <Text style={[styles.title, { fontFamily: theme.fontFamilyBold }]}>{translate.chooseAppTheme}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} hitSlop={8}>
+        <AppIconButton label={translate.a11yClose} onPress={onClose} iconSize={22}>
           <X size={22} color="white" />
-        </Pressable>
+        </AppIconButton>
       </View>
-      <View style={styles.list}>
+      <View style={styles.list} role="radiogroup" aria-label={translate.chooseAppTheme}>
         {options.map((label, index) => (
           <Pressable
             key={label}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: index === selected }}
+            role="radio"
+            aria-checked={index === selected}
             onPress={() => void choose(index)}
+            {...keyActivationProps('radio', () => void choose(index))}
             style={styles.row}
           >
             <Text style={{ flex: 1, color: theme.colors.textPrimary, fontFamily: theme.fontFamily }}>{label}</Text>

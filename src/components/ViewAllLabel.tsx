@@ -26,9 +26,19 @@ export function ViewAllLabel({ label, subLabel, list, onTap }: Props) {
         <Text style={[t.bold, styles.label]}>{label}</Text>
         {subLabel ? <Text style={[t.secondary, styles.sub]}>{subLabel}</Text> : null}
       </View>
-      <Pressable accessibilityRole="button" disabled={!visible} onPress={visible ? onTap : undefined} style={styles.button}>
-        <Text style={t.secondary}>{visible ? languages.viewAll : ''}</Text>
-      </Pressable>
+      {visible ? (
+        <Pressable
+          role="button"
+          aria-label={`${languages.viewAll}, ${label}`}
+          onPress={onTap}
+          style={styles.button}
+        >
+          <Text style={t.secondary}>{languages.viewAll}</Text>
+        </Pressable>
+      ) : (
+        // With fewer items the button is empty and does nothing: not a control at all.
+        <View style={styles.button} />
+      )}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { colors } from '../utils/colors';
 import { getRatingBarColor } from '../utils/ratingColors';
 import { CachedImageWidget, imageClipRadius } from './CachedImageWidget';
 import { closeAllDialogs, DialogHost, DialogType, showConfirmDialog } from './DialogHost';
@@ -21,12 +22,12 @@ describe('ViewAllLabel', () => {
       language: 'en',
     });
     expect(screen.queryByText('View all')).toBeNull();
-    fireEvent.press(screen.getByRole('button'));
-    expect(onTap).not.toHaveBeenCalled();
+    // The empty place of the button is no control: nothing to announce or press.
+    expect(screen.queryByRole('button')).toBeNull();
 
     first.unmount();
     renderWithProviders(<ViewAllLabel label="Services" list={[1, 2, 3, 4]} onTap={onTap} />, { language: 'en' });
-    fireEvent.press(screen.getByText('View all'));
+    fireEvent.press(screen.getByRole('button', { name: 'View all, Services' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
@@ -94,7 +95,7 @@ describe('confirmation dialog', () => {
     renderWithProviders(<DialogHost />);
     act(() => showConfirmDialog({ dialogType: DialogType.DELETE, onAccept, onCancel }));
     expect(screen.getByText('Do you want to delete?')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Delete').parent?.parent?.props.style)?.backgroundColor).toBe('#E53935');
+    expect(StyleSheet.flatten(screen.getByText('Delete').parent?.parent?.props.style)?.backgroundColor).toBe(colors.red);
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     expect(onAccept).not.toHaveBeenCalled();

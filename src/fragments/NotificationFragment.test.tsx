@@ -117,7 +117,7 @@ describe('NotificationFragment', () => {
       { language: 'en' },
     );
     await screen.findByTestId('notification-list');
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
     // The read notifications' header only: no page title.
     expect(screen.getAllByText('Notifications')).toHaveLength(1);
     expect(screen.getByText('Unread Notification')).toBeTruthy();

@@ -109,8 +109,11 @@ describe('HandymanDashboardScreen', () => {
     pressBottomTab(2);
     expect(appBarTitle()).toHaveTextContent('Notifications');
     expect(screen.getAllByRole('header')).toHaveLength(1);
-    expect(screen.queryByLabelText('back')).toBeNull();
-    expect(within(screen.getByTestId('bottom-tab-2')).getByTestId('notification-badge')).toHaveTextContent('3');
+    expect(screen.queryByLabelText('Retour')).toBeNull();
+    // The tab is read by what it shows: the count and the label, no name of its own replacing them.
+    const tab = screen.getByRole('tab', { name: 'Notifications', selected: true });
+    expect(tab).toHaveAccessibleName(/^3\s*Notifications$/);
+    expect(within(tab).getByTestId('notification-badge')).toHaveTextContent('3');
     act(() => appStore.setNotificationCount(0));
     pressBottomTab(3);
     expect(screen.queryByTestId('notification-badge')).toBeNull();

@@ -10,6 +10,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
+import { AppIconButton } from '../components/AppIconButton';
 import { DashboardBottomBar, type BottomBarItem } from '../components/DashboardBottomBar';
 import { MyProviderWidget } from '../components/MyProviderWidget';
 import { UpdateCheck } from '../components/UpdateCheck';
@@ -61,17 +62,12 @@ export const HandymanDashboardScreen = observer(function HandymanDashboardScreen
         showBack={false}
         actions={
           <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate.lblMyProvider}
-              onPress={() => setProviderSheet(true)}
-              style={styles.action}
-            >
+            <AppIconButton label={translate.lblMyProvider} onPress={() => setProviderSheet(true)} iconSize={22} style={styles.action}>
               <Info size={22} color={theme.colors.onPrimary} />
-            </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="chat" onPress={() => push('ChatList')} style={styles.action}>
+            </AppIconButton>
+            <AppIconButton label={translate.a11yChat} onPress={() => push('ChatList')} style={styles.action}>
               <MessageCircleMore size={20} color={theme.colors.onPrimary} />
-            </Pressable>
+            </AppIconButton>
           </>
         }
       />
@@ -81,7 +77,13 @@ export const HandymanDashboardScreen = observer(function HandymanDashboardScreen
         </ScreenErrorBoundary>
       </View>
       <DashboardBottomBar items={items} selectedIndex={index} onSelect={setIndex} />
-      <Modal transparent visible={providerSheet} animationType="slide" onRequestClose={() => setProviderSheet(false)}>
+      <Modal
+        transparent
+        visible={providerSheet}
+        animationType="slide"
+        onRequestClose={() => setProviderSheet(false)}
+        aria-label={translate.lblMyProvider}
+      >
         <Pressable testID="provider-sheet-outside" style={styles.sheetBackdrop} onPress={() => setProviderSheet(false)}>
           <Pressable
             onPress={() => {}}

@@ -14,6 +14,7 @@
  * English and German ones out (merging into files already there).
  */
 import type { AddressesTaxesTexts } from './texts/addressesTaxes';
+import type { AccessibilityTexts } from './texts/accessibility';
 import type { AppUpdateTexts } from './texts/appUpdate';
 import type { AuthTexts } from './texts/auth';
 import type { BookingTexts } from './texts/booking';
@@ -57,4 +58,5 @@ export interface Languages
     ChatTexts,
     JobsTexts,
     HandymenTexts,
-    ServicesTexts {}
+    ServicesTexts,
+    AccessibilityTexts {}

@@ -1,5 +1,6 @@
 import type { Languages } from './baseLanguage';
 import { addressesTaxesDe } from './texts/de/addressesTaxes';
+import { accessibilityDe } from './texts/de/accessibility';
 import { appUpdateDe } from './texts/de/appUpdate';
 import { authDe } from './texts/de/auth';
 import { bookingDe } from './texts/de/booking';
@@ -39,4 +40,5 @@ export const LanguageDe: Languages = {
   ...jobsDe,
   ...handymenDe,
   ...servicesDe,
+  ...accessibilityDe,
 };

@@ -1,5 +1,6 @@
 import type { Languages } from './baseLanguage';
 import { addressesTaxesEn } from './texts/en/addressesTaxes';
+import { accessibilityEn } from './texts/en/accessibility';
 import { appUpdateEn } from './texts/en/appUpdate';
 import { authEn } from './texts/en/auth';
 import { bookingEn } from './texts/en/booking';
@@ -39,4 +40,5 @@ export const LanguageEn: Languages = {
   ...jobsEn,
   ...handymenEn,
   ...servicesEn,
+  ...accessibilityEn,
 };

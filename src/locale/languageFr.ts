@@ -1,5 +1,6 @@
 import type { Languages } from './baseLanguage';
 import { addressesTaxesFr } from './texts/addressesTaxes';
+import { accessibilityFr } from './texts/accessibility';
 import { appUpdateFr } from './texts/appUpdate';
 import { authFr } from './texts/auth';
 import { bookingFr } from './texts/booking';
@@ -39,4 +40,5 @@ export const LanguageFr: Languages = {
   ...jobsFr,
   ...handymenFr,
   ...servicesFr,
+  ...accessibilityFr,
 };

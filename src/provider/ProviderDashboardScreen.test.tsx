@@ -75,16 +75,18 @@ describe('ProviderDashboardScreen', () => {
     if (shown === null) expect(badge).toBeNull();
     else expect(badge).toHaveTextContent(shown);
     await bookingsShown();
+    // Screen readers hear the count with the bell's name.
+    expect(screen.getByRole('button', { name: shown === null ? 'Notifications' : `Notifications, ${shown} non lues` })).toBeTruthy();
   });
 
   it('the bell opens the notification list with its own back button, the chat button the chats', async () => {
     await start();
-    fireEvent.press(screen.getByLabelText('notifications'));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     await waitFor(() => expect(currentRouteName()).toBe('Notification'));
-    expect(screen.getByLabelText('back')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('back'));
+    // Icon buttons are named in the screen's language.
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     await waitFor(() => expect(currentRouteName()).toBe('ProviderDashboard'));
-    fireEvent.press(screen.getByLabelText('chat'));
+    fireEvent.press(screen.getByRole('button', { name: 'Discussions' }));
     await waitFor(() => expect(currentRouteName()).toBe('ChatList'));
   });
 

@@ -5,10 +5,11 @@ import Ticket from 'lucide-react-native/icons/ticket';
 import User from 'lucide-react-native/icons/user';
 import Wallet from 'lucide-react-native/icons/wallet';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
+import { AppIconButton } from '../components/AppIconButton';
 import { DashboardBottomBar, type BottomBarItem } from '../components/DashboardBottomBar';
 import { NotificationBadge } from '../components/NotificationBadge';
 import { UpdateCheck } from '../components/UpdateCheck';
@@ -17,6 +18,7 @@ import { BookingFragment } from '../fragments/BookingFragment';
 import { useTranslate } from '../locale/appLocalizations';
 import { PROVIDER_ALL_BOOKING } from '../platform/eventBus';
 import { appStore } from '../store/AppStore';
+import { unreadLabel } from '../utils/accessibility';
 import { push } from '../utils/navigation';
 import { useDashboardTabs } from '../utils/useDashboardTabs';
 import { useDoubleBackToExit } from '../utils/useDoubleBackToExit';
@@ -55,12 +57,11 @@ export const ProviderDashboardScreen = observer(function ProviderDashboardScreen
         showBack={false}
         actions={
           <>
-            <Pressable accessibilityRole="button" accessibilityLabel="chat" onPress={() => push('ChatList')} style={styles.action}>
+            <AppIconButton label={translate.a11yChat} onPress={() => push('ChatList')} style={styles.action}>
               <MessageCircleMore size={20} color={theme.colors.onPrimary} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="notifications"
+            </AppIconButton>
+            <AppIconButton
+              label={unreadLabel(translate.a11yNotifications, unread, translate.a11yUnread)}
               onPress={() => push('Notification')}
               style={styles.action}
             >
@@ -68,7 +69,7 @@ export const ProviderDashboardScreen = observer(function ProviderDashboardScreen
                 <Bell size={20} color={theme.colors.onPrimary} />
                 <NotificationBadge count={unread} top={14} right={6} />
               </View>
-            </Pressable>
+            </AppIconButton>
           </>
         }
       />

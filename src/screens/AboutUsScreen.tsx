@@ -2,6 +2,7 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIconButton } from '../components/AppIconButton';
 import { useAppTheme } from '../appTheme';
 import { ProfileIcon, type ProfileIconName } from '../components/ProfileIcon';
 import { ScaleInWrap } from '../components/ScaleInWrap';
@@ -65,9 +66,9 @@ export function AboutUsScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
       <View style={[styles.bar, { backgroundColor: theme.colors.primary, paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={finish} hitSlop={8} style={styles.back}>
+        <AppIconButton label={languages.a11yBack} onPress={finish} iconSize={32} style={styles.back}>
           <ChevronLeft size={32} color={colors.white} />
-        </Pressable>
+        </AppIconButton>
         <Text accessibilityRole="header" style={[styles.title, { fontFamily: theme.fontFamilyBold }]}>
           {languages.about}
         </Text>

@@ -8,6 +8,7 @@ import { AppBar } from '../components/AppBar';
 import { LoaderWidget } from '../components/LoaderWidget';
 import { AppLocalizations, languageList, useTranslate, type LanguageDataModel } from '../locale/appLocalizations';
 import { failureText } from '../networks/appError';
+import { keyActivationProps } from '../platform/keyActivation';
 import { preferences } from '../platform/preferences';
 import { appStore } from '../store/AppStore';
 import { SELECTED_LANGUAGE_CODE } from '../utils/constant';
@@ -45,16 +46,19 @@ export const LanguagesScreen = observer(function LanguagesScreen() {
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
       <AppBar title={translate.appLanguage} />
       <FlatList
+        role="radiogroup"
+        aria-label={translate.appLanguage}
         data={languageList()}
         keyExtractor={(l) => l.languageCode}
         renderItem={({ item }) => (
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: saved === item.languageCode }}
+            role="radio"
+            aria-checked={saved === item.languageCode}
             onPress={() => void choose(item)}
+            {...keyActivationProps('radio', () => void choose(item))}
             style={styles.row}
           >
-            <Image source={item.flag} style={styles.flag} />
+            <Image source={item.flag} style={styles.flag} aria-hidden />
             <Text style={[styles.name, { color: theme.colors.textPrimary, fontFamily: theme.fontFamily }]}>
               {item.name}
             </Text>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppIconButton } from '../components/AppIconButton';
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
 import { AppDropdown, sameId } from '../components/AppDropdown';
@@ -193,12 +194,12 @@ function ActionBar({ doc, onEdit, onDelete }: CardProps) {
       </Text>
       {doc.is_verified === 0 ? (
         <>
-          <Pressable accessibilityRole="button" accessibilityLabel={languages.a11yEditDocument} onPress={onEdit} style={styles.action}>
+          <AppIconButton label={languages.a11yEditDocument} onPress={onEdit} iconSize={18} style={styles.action}>
             <ProfileIcon name="edit" size={18} color={theme.colors.primary} />
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={languages.a11yDeleteDocument} onPress={onDelete} style={styles.action}>
+          </AppIconButton>
+          <AppIconButton label={languages.a11yDeleteDocument} onPress={onDelete} iconSize={18} style={styles.action}>
             <ProfileIcon name="delete" size={18} color={colors.red} />
-          </Pressable>
+          </AppIconButton>
         </>
       ) : null}
       {doc.is_verified === 1 ? (

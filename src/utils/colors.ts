@@ -4,7 +4,10 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   textPrimaryLight: '#2E3033',
-  textSecondary: '#757575',
+  /** Secondary text on the light theme's page, card and banner colours, at 4.5:1 or more. */
+  textSecondary: '#666666',
+  /** Secondary text on the dark theme's page and card colours, at 4.5:1 or more. */
+  textSecondaryDark: '#9E9E9E',
   scaffoldDark: '#0E1116',
   cardLight: '#F6F7F9',
   cardDark: '#1C1F26',
@@ -12,7 +15,10 @@ export const colors = {
   dividerDark: '#393D45',
   iconLight: '#6C757D',
   buttonDark: '#282828',
-  red: '#E53935',
+  /** Red; white text on it reads at 4.5:1 or more. */
+  red: '#D32F2F',
+  /** Red text and marks on the dark theme's page and card colours, at 4.5:1 or more. */
+  redDark: '#EF5350',
   /** The toolkit's red accent, the accent of a rejection's confirmation. */
   redAccent: '#FF5252',
   /** Pure red: the reason of a stopped booking. */
@@ -24,13 +30,18 @@ export const colors = {
   orangeLight: '#FFF3E0',
   /** Grey 0x808080 at 10 % opacity. */
   greyTint: 'rgba(128,128,128,0.1)',
-  green: '#2E7D32',
+  /** Green; reads at 4.5:1 on white and on its own 10 % tint, as does white on it. */
+  green: '#2A772E',
+  /** Green text on the dark theme's page and card colours, at 4.5:1 or more. */
+  greenDark: '#66BB6A',
   /** The available mark of a handyman. */
   lightGreen: '#8BC34A',
   /** The unavailable mark of a handyman. */
   pureRed: '#FF0000',
   /** Grey 0x808080 at 30 % opacity: the lines between list rows. */
   greyLine: 'rgba(128,128,128,0.3)',
+  /** The light blue stripe of a short toast. */
+  toastAccent: '#87CEFA',
   transparent: 'transparent',
   /** The danger zone's red. */
   dangerRed: '#FF0000',

@@ -67,7 +67,7 @@ describe('the handyman card', () => {
   it('shows the information mark and the rating, never the e-mail or address', async () => {
     await show(<BasicInfoComponent form={HANDYMAN_FORM} handyman={hugo()} />, 'de');
     expect(screen.getByTestId('people-info')).toBeTruthy();
-    expect(screen.getByLabelText('rating 4')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Bewertung: 4 / 5' })).toBeTruthy();
     expect(screen.queryByText('hugo@example.test')).toBeNull();
     expect(screen.queryByTestId('people-call')).toBeNull();
     expect(screen.getByText('Plaudern')).toBeTruthy();

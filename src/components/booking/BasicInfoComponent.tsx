@@ -10,6 +10,7 @@ import { useAppTheme } from '../../appTheme';
 import { useTranslate } from '../../locale/appLocalizations';
 import type { BookingData } from '../../models/bookingListResponse';
 import type { UserData } from '../../models/userData';
+import { keyActivationProps } from '../../platform/keyActivation';
 import { lookUpChatPartner } from '../../utils/chatPartner';
 import { colors } from '../../utils/colors';
 import { launchCall, launchMail, launchMap } from '../../utils/launchers';
@@ -28,7 +29,12 @@ export const HANDYMAN_FORM = 1;
 
 type Props =
   | { form: typeof CUSTOMER_FORM; customer: UserData; booking?: BookingData | null }
-  | { form: typeof HANDYMAN_FORM; handyman: UserData };
+  | {
+      form: typeof HANDYMAN_FORM;
+      handyman: UserData;
+      /** Opens the handyman's profile: the name row is then the button that does it. */
+      onOpen?: () => void;
+    };
 
 /**
  * One person of a booking with the ways to reach them, drawn inside the card
@@ -49,6 +55,7 @@ export function BasicInfoComponent(props: Props) {
     phone: person.contact_number ?? '',
   }));
   const booking = props.form === CUSTOMER_FORM ? props.booking : undefined;
+  const onOpen = props.form === HANDYMAN_FORM ? props.onOpen : undefined;
   const [, setLookedUp] = useState(false);
   const lookup = useRef<Promise<boolean> | null>(null);
   useEffect(() => {
@@ -78,25 +85,39 @@ export function BasicInfoComponent(props: Props) {
           </View>
         ) : null}
         <View style={styles.column}>
-          <View style={styles.nameRow}>
+          <Pressable
+            style={styles.nameRow}
+            disabled={onOpen === undefined}
+            role={onOpen === undefined ? undefined : 'button'}
+            tabIndex={onOpen === undefined ? -1 : 0}
+            onPress={onOpen}
+            testID="people-name"
+          >
             <HandymanNameWidget name={name} size={18} />
             {!isCustomer ? (
               <View style={styles.info} testID="people-info">
                 <Info size={15} color={theme.colors.icon} />
               </View>
             ) : null}
-          </View>
+          </Pressable>
           {isCustomer && email !== '' ? (
-            <Pressable accessibilityRole="link" style={styles.line} onPress={() => void launchMail(email)} testID="people-mail">
+            <Pressable
+              role="link"
+              style={styles.line}
+              onPress={() => void launchMail(email)}
+              {...keyActivationProps('link', () => void launchMail(email))}
+              testID="people-mail"
+            >
               <Mail size={16} color={colors.textSecondary} />
               <Text style={[t.secondary, styles.lineText]}>{email}</Text>
             </Pressable>
           ) : null}
           {isCustomer && booking ? (
             <Pressable
-              accessibilityRole="link"
+              role="link"
               style={styles.line}
               onPress={() => void launchMap(booking.address ?? '')}
+              {...keyActivationProps('link', () => void launchMap(booking.address ?? ''))}
               testID="people-address"
             >
               <MapPin size={16} color={colors.textSecondary} />

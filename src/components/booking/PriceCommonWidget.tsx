@@ -55,7 +55,7 @@ export const PriceCommonWidget = observer(function PriceCommonWidget({ booking, 
           ),
         };
       case 'tax':
-        return { left: label(texts.lblTax), right: <PriceWidget price={row.amount} color={colors.red} size={16} /> };
+        return { left: label(texts.lblTax), right: <PriceWidget price={row.amount} color={theme.colors.error} size={16} /> };
       case 'discount':
         return {
           left: label(texts.lblDiscount, <Text style={{ color: colors.green }}>{` (${row.percent}% ${texts.lblOff})`}</Text>),

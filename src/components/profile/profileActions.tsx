@@ -9,7 +9,7 @@ import { launchUrlCustomTab } from '../../utils/launchers';
 
 /** The theme choice, in a dialog without inner margin. */
 export function openThemeDialog(): void {
-  showDialog((close) => <ThemeSelectionDaiLog onClose={close} />, { contentPadding: 0 });
+  showDialog((close) => <ThemeSelectionDaiLog onClose={close} />, { contentPadding: 0, label: (t) => t.chooseAppTheme });
 }
 
 /** The account deletion question. Accounts are not deleted by this app: "Delete" only shows the demo notice. */

@@ -137,7 +137,7 @@ describe('AssignHandymanScreen', () => {
     expect(toasts()).toEqual(['Booking not found.']);
     expect(finish).not.toHaveBeenCalled();
     expect(deliverScreenResult).not.toHaveBeenCalled();
-    expect(screen.getByTestId('handyman-row-20')).toBeSelected();
+    expect(screen.getByTestId('handyman-row-20')).toBeChecked();
     expect(screen.getByTestId('assign-selected')).toBeTruthy();
   });
 

@@ -30,6 +30,7 @@ import { colors } from '../../utils/colors';
 import { finish, type RootStackParamList } from '../../utils/navigation';
 import { deliverScreenResult, useScreenResultOnClose } from '../../utils/screenResults';
 import { failureText } from '../../networks/appError';
+import { keyActivationProps } from '../../platform/keyActivation';
 import { toast } from '../../utils/toast';
 import { fullPagesRule, usePagedList } from '../../utils/usePagedList';
 import { useSingleFlight } from '../../utils/useSingleFlight';
@@ -97,10 +98,11 @@ export const AssignHandymanScreen = observer(function AssignHandymanScreen({ rou
     return (
       <SlideInView>
         <Pressable
-          accessibilityRole="radio"
-          accessibilityState={{ selected: isSelected }}
+          role="radio"
+          aria-checked={isSelected}
           testID={`handyman-row-${item.id ?? 0}`}
           onPress={() => pick(item)}
+          {...keyActivationProps('radio', () => pick(item))}
           style={styles.row}
         >
           <CachedImageWidget url={item.profile_image ?? ''} height={60} circle />

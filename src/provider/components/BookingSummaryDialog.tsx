@@ -1,8 +1,9 @@
 import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
+import { AppIconButton } from '../../components/AppIconButton';
 import { AppButton } from '../../components/AppButton';
 import { CachedImageWidget } from '../../components/CachedImageWidget';
 import { showDialog } from '../../components/DialogHost';
@@ -61,9 +62,9 @@ export const BookingSummaryDialog = observer(function BookingSummaryDialog({ boo
     <View style={{ height: height * 0.8 }} testID="booking-summary-dialog">
       <View style={[styles.header, { borderTopLeftRadius: theme.radius, borderTopRightRadius: theme.radius }]}>
         <Text style={[t.bold, styles.title]}>{texts.lblBookingSummary}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={8} onPress={close}>
+        <AppIconButton label={texts.a11yClose} iconSize={22} onPress={close}>
           <X size={22} color={colors.white} />
-        </Pressable>
+        </AppIconButton>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {picture !== undefined ? (
@@ -108,6 +109,7 @@ export const BookingSummaryDialog = observer(function BookingSummaryDialog({ boo
 export function showBookingSummaryDialog(bookingData: BookingData, bookingId?: number): void {
   showDialog((close) => <BookingSummaryDialog bookingData={bookingData} bookingId={bookingId} close={close} />, {
     contentPadding: 0,
+    label: (t) => t.lblBookingSummary,
   });
 }
 

@@ -37,8 +37,8 @@ export function TotalWidget({ title, value, icon: Icon, onPress, labelSize = 14,
   const width = useTileWidth();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by the value and the label it shows, both read; a label of its own would replace them.
+      role="button"
       testID={testID}
       onPress={onPress}
       style={[cardDecoration(theme), styles.tile, { width }]}

@@ -41,6 +41,10 @@ function expectTile(testID: string, value: string, label: string) {
   const tile = within(screen.getByTestId(testID));
   expect(tile.getByText(value)).toBeTruthy();
   expect(tile.getByText(label)).toBeTruthy();
+  // Screen readers read the value with its label: no label of the tile's own replaces them.
+  const escaped = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  expect(screen.getByTestId(testID).props.accessibilityLabel).toBeUndefined();
+  expect(screen.getByTestId(testID)).toHaveAccessibleName(new RegExp(`^${escaped(value)}\\s*${escaped(label)}$`));
 }
 
 function offline(online = false) {

@@ -23,6 +23,7 @@ import { useSingleFlight } from '../../utils/useSingleFlight';
 import { handleClick } from './handleClick';
 import { type PaymentOutcome, type UnfinishedPayment, unfinishedPaymentOf } from './paymentFlow';
 import { RazorPayServices } from './razorPayServices';
+import { keyActivationProps } from '../../platform/keyActivation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Payment'>;
 
@@ -114,6 +115,7 @@ export const PaymentScreen = observer(function PaymentScreen({ route }: Props) {
                 aria-checked={isSelected}
                 testID={`payment-method-${item.type ?? ''}`}
                 onPress={() => setSelected(item)}
+                {...keyActivationProps('radio', () => setSelected(item))}
                 style={[styles.row, { borderColor: theme.colors.divider }]}
               >
                 <Text style={[t.primary, styles.rowText]}>{item.title ?? ''}</Text>

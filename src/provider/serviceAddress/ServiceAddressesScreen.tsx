@@ -82,7 +82,7 @@ export const ServiceAddressesScreen = observer(function ServiceAddressesScreen()
       (close) => (
         <AddServiceAddressDialog text={addressText.current} onTextChanged={(text) => (addressText.current = text)} close={close} />
       ),
-      { contentPadding: 0 },
+      { contentPadding: 0, label: languages.addServiceAddress },
     );
 
   const busy = appStore.isLoading;

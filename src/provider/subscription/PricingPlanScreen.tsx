@@ -28,6 +28,7 @@ import { formatAmount } from '../../utils/numberFormat';
 import { toast } from '../../utils/toast';
 import { usePullHold } from '../../utils/usePullHold';
 import { useSingleFlight } from '../../utils/useSingleFlight';
+import { keyActivationProps } from '../../platform/keyActivation';
 
 /** A pull-to-refresh indicator is held this long. */
 export const PLAN_REFRESH_HOLD_MS = 1000;
@@ -122,6 +123,7 @@ const PlanCard = observer(function PlanCard({ plan, index, selected, onSelect }:
         aria-checked={selected}
         testID={`plan-card-${index}`}
         onPress={onSelect}
+        {...keyActivationProps('radio', onSelect)}
         style={styles.cardBody}
       >
         <View style={styles.cardTop}>

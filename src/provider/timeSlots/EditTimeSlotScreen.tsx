@@ -22,6 +22,7 @@ import type { SlotData } from './models/slotData';
 import { timeSlotTexts } from './timeSlotTexts';
 import { weekHandle } from './weekHandles';
 import { copyHoursToDays, hoursOfDay, rewriteDay } from './weekSlots';
+import { keyActivationProps } from '../../platform/keyActivation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditTimeSlot'>;
 
@@ -84,9 +85,10 @@ export const EditTimeSlotScreen = observer(function EditTimeSlotScreen({ route }
               <Pressable
                 key={label}
                 testID={`edit-day-${label}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                role="radio"
+                aria-checked={on}
                 onPress={() => chooseDay(i)}
+                {...keyActivationProps('radio', () => chooseDay(i))}
                 style={[styles.dayChip, { backgroundColor: on ? theme.colors.primary : theme.colors.card, borderRadius: theme.radius }]}
               >
                 <Text style={[t.primary, { color: on ? theme.colors.onPrimary : chipText }]}>{label}</Text>

@@ -54,7 +54,7 @@ const dayTile = (day: string) => screen.getByTestId(`day-tile-${DAYS.indexOf(day
 /** The hours the editor's grid shows selected. */
 const gridSelection = () =>
   within(screen.getByTestId('hour-grid'))
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('checkbox', { checked: true })
     .map((b) => b.props.testID.replace('slot-', ''));
 
 async function openEditor() {

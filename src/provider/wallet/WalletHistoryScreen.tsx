@@ -40,6 +40,8 @@ export const WalletHistoryScreen = observer(function WalletHistoryScreen() {
           <PagedFlatList
             testID="wallet-list"
             list={list}
+            // Its rows hold no control: the list itself takes the focus, so the keyboard can scroll it.
+            tabIndex={0}
             keyExtractor={(w, i) => `${w.id ?? 'w'}-${i}`}
             renderItem={({ item }) => (
               <SlideInView>

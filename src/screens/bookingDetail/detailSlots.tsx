@@ -46,8 +46,10 @@ export function AssignedHandymenSlot({ handymen, onOpen }: { handymen: UserData[
   return handymen.map((h, i) => (
     <View key={`${h.id ?? 'x'}-${i}`}>
       {i > 0 ? <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} /> : null}
-      <Pressable accessibilityRole="button" onPress={() => onOpen(h)} testID={`assigned-handyman-${h.id ?? 0}`}>
-        <BasicInfoComponent form={HANDYMAN_FORM} handyman={h} />
+      {/* A tap anywhere on the card opens the profile; for the keyboard and screen readers the name
+          row is the button that does, since the card holds the call and chat buttons. */}
+      <Pressable accessible={false} tabIndex={-1} onPress={() => onOpen(h)} testID={`assigned-handyman-${h.id ?? 0}`}>
+        <BasicInfoComponent form={HANDYMAN_FORM} handyman={h} onOpen={() => onOpen(h)} />
       </Pressable>
     </View>
   ));

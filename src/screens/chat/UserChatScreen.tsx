@@ -289,7 +289,14 @@ export const UserChatScreen = observer(function UserChatScreen({ route }: Props)
       {appStore.isLoading ? <LoaderWidget overlay /> : null}
       {menuOpen ? (
         <View style={StyleSheet.absoluteFill}>
-          <Pressable style={StyleSheet.absoluteFill} accessibilityLabel={texts.a11yChatMenu} onPress={() => setMenuOpen(false)} />
+          {/* A tap beside the menu closes it; it is no tab stop. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            role="button"
+            accessibilityLabel={texts.a11yChatMenu}
+            tabIndex={-1}
+            onPress={() => setMenuOpen(false)}
+          />
           <View
             style={[styles.menu, { top: insets.top + 48, backgroundColor: theme.colors.dialog, borderRadius: theme.radius }]}
             testID="chat-menu-list"

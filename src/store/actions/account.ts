@@ -115,5 +115,6 @@ async function runLogout(): Promise<boolean> {
 export function logout(): void {
   showDialog((close) => createElement(LogoutDialog, { onNo: close, onYes: confirmLogout }), {
     contentPadding: 0,
+    label: (t) => t.logoutTitle,
   });
 }

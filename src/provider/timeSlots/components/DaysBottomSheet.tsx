@@ -9,6 +9,7 @@ import { textStyles } from '../../../components/textStyles';
 import { colors } from '../../../utils/colors';
 import { daysList } from '../../../utils/bookingStatus';
 import { timeSlotTexts } from '../timeSlotTexts';
+import { keyActivationProps } from '../../../platform/keyActivation';
 
 interface Props {
   /** The day whose hours are copied; it is not listed. */
@@ -27,7 +28,7 @@ export function DaysBottomSheet({ chosenDay, onSave, onDismiss }: Props) {
   const toggle = (day: string) => setDays((list) => (list.includes(day) ? list.filter((d) => d !== day) : [...list, day]));
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onDismiss}>
+    <Modal transparent visible animationType="slide" onRequestClose={onDismiss} aria-label={timeSlotTexts.copy}>
       <Pressable testID="copy-sheet-outside" style={styles.backdrop} onPress={onDismiss}>
         <Pressable
           testID="copy-sheet"
@@ -47,10 +48,11 @@ export function DaysBottomSheet({ chosenDay, onSave, onDismiss }: Props) {
                   <Pressable
                     key={day}
                     testID={`copy-day-${day}`}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked }}
-                    accessibilityLabel={day}
+                    role="checkbox"
+                    aria-checked={checked}
+                    aria-label={day}
                     onPress={() => toggle(day)}
+                    {...keyActivationProps('checkbox', () => toggle(day))}
                     style={styles.row}
                   >
                     <Box size={22} color={checked ? theme.colors.primary : theme.colors.icon} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../appTheme';
 import { colors } from '../../../utils/colors';
+import { keyActivationProps } from '../../../platform/keyActivation';
 
 interface Props {
   daysList: readonly string[];
@@ -24,12 +25,17 @@ export function DaysComponent({ daysList, onDayChanged }: Props) {
           <Pressable
             key={day}
             testID={`day-tile-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            // One day of the week at a time.
+            role="radio"
+            aria-checked={on}
             onPress={() => {
               setSelected(i);
               onDayChanged(day);
             }}
+            {...keyActivationProps('radio', () => {
+              setSelected(i);
+              onDayChanged(day);
+            })}
             style={[styles.tile, { backgroundColor: background, borderRadius: theme.radius, borderColor: theme.colors.divider }]}
           >
             <Text style={[styles.label, { color: text, fontFamily: theme.fontFamilyBold }]}>{day.toUpperCase()}</Text>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../../appTheme';
 import { hourLabel } from '../weekSlots';
+import { keyActivationProps } from '../../../platform/keyActivation';
 
 interface Props {
   hour: string;
@@ -16,9 +17,11 @@ export function SlotWidget({ hour, isSelected, activeColor, onTap }: Props) {
   return (
     <Pressable
       testID={`slot-${hour}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // One of many hours that are each on or off.
+      role="checkbox"
+      aria-checked={isSelected}
       onPress={onTap}
+      {...keyActivationProps('checkbox', onTap)}
       style={[
         styles.button,
         { backgroundColor: isSelected ? activeColor : theme.colors.card, borderRadius: theme.radius, borderColor: theme.colors.divider },

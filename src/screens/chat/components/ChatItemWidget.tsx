@@ -90,11 +90,11 @@ export const ChatItemWidget = observer(function ChatItemWidget({ data, me }: { d
               </Text>
               {mine ? (
                 data.isMessageRead ? (
-                  <View accessible accessibilityLabel={texts.a11yMessageRead} testID="tick-read">
+                  <View accessible role="img" accessibilityLabel={texts.a11yMessageRead} testID="tick-read">
                     <CheckCheck size={14} color={colors.white} />
                   </View>
                 ) : (
-                  <View accessible accessibilityLabel={texts.a11yMessageSent} testID="tick-sent">
+                  <View accessible role="img" accessibilityLabel={texts.a11yMessageSent} testID="tick-sent">
                     <Check size={14} color={colors.white} />
                   </View>
                 )

@@ -57,13 +57,13 @@ export const UserItemWidget = observer(function UserItemWidget({ uid }: { uid: s
   const name = user.first_name ?? '';
   return (
     <Pressable
+      // Named by what it shows (the name, the unread count, the last message): a label would replace it.
       accessibilityRole="button"
-      accessibilityLabel={unread > 0 ? `${name}, ${unread} ${texts.a11yUnreadMessages}` : name}
       testID={`chat-row-${uid}`}
       onPress={() => push('UserChat', { receiverUser: user, fade: true })}
       style={styles.row}
     >
-      <View style={[styles.circle, { backgroundColor: colors.primary }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={[styles.circle, { backgroundColor: colors.primary }]} aria-hidden>
         <Text style={[styles.initial, { fontFamily: theme.fontFamilyBold }]}>{initial}</Text>
       </View>
       <View style={styles.column}>
@@ -72,7 +72,13 @@ export const UserItemWidget = observer(function UserItemWidget({ uid }: { uid: s
             {name}
           </Text>
           {unread > 0 ? (
-            <View style={[styles.badge, { backgroundColor: colors.primary }]} testID={`chat-unread-${uid}`}>
+            <View
+              style={[styles.badge, { backgroundColor: colors.primary }]}
+              testID={`chat-unread-${uid}`}
+              // Read as "3 unread messages" within the row's name.
+              role="img"
+              aria-label={`${unread} ${texts.a11yUnreadMessages}`}
+            >
               <Text style={styles.badgeText}>{unread}</Text>
             </View>
           ) : (
