@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { SANDBOX_PORT, SCREENSHOTS, startHarness } from './harness.mjs';
+import { SANDBOX_PORT, SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -40,6 +40,7 @@ async function openHandymanBooking(page, status, id) {
   await card.waitFor(T);
   await card.click();
   await detail(page).getByTestId('booking-id').getByText(`#${id}`, { exact: true }).waitFor(T);
+  await expectAccessible(page, `booking ${id}`);
 }
 
 /** "Yes" of the confirmation on top. */
@@ -52,6 +53,7 @@ async function yes(page) {
 async function enterCharge(page, title, amount, qty) {
   const dialog = page.getByTestId('add-charge-dialog');
   await dialog.waitFor(T);
+  await expectAccessible(page, 'extra charge dialog');
   await dialog.getByTestId('charge-title').fill(title);
   await dialog.getByTestId('charge-amount').fill(amount);
   for (let i = 1; i < qty; i += 1) await dialog.getByTestId('charge-qty-plus').click();
@@ -82,6 +84,7 @@ test('the demo handyman completes a booking with two extra charges, and the book
   await enterCharge(page, 'Quincaillerie', '40', 1);
   const cards = page.getByTestId('extra-charges-list');
   await cards.getByTestId('charge-card-1').waitFor(T);
+  await expectAccessible(page, 'extra charges');
   assert.equal(await cards.getByTestId('charge-card-0').getByText('12.5', { exact: true }).count(), 1);
   await page.screenshot({ path: join(SCREENSHOTS, 'extra-charges-light.png') });
   await page.getByTestId('extra-charges-save').click();
@@ -105,6 +108,7 @@ test('the demo handyman uploads a proof with a picture through the file chooser 
 
   await bar(page).getByText('Preuve de service', { exact: true }).click();
   await header(page, 'Preuve de service').waitFor(T);
+  await expectAccessible(page, 'service proof');
   assert.equal(await page.getByTestId('proof-service-name').inputValue(), 'Montage de meubles');
   // With no picture nothing is sent.
   await page.getByTestId('proof-title').fill('Armoire montée');
@@ -122,6 +126,7 @@ test('the demo handyman uploads a proof with a picture through the file chooser 
   const proofs = detail(page).getByTestId('service-proof-list');
   await proofs.getByText('Armoire montée').waitFor(T);
   await proofs.getByText('Montée et fixée au mur.').waitFor(T);
+  await expectAccessible(page, 'booking with its proofs');
   const shown = proofs.getByTestId('service-proof-0-picture-0').locator('img');
   await shown.waitFor(T);
   await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await shown.elementHandle(), T);
@@ -134,14 +139,17 @@ test('the demo provider opens a job request, bids on it and finds the bid in its
   await header(page, 'Tableau de bord Agence').waitFor(T);
   const jobs = page.getByTestId('home-job-requests');
   await jobs.getByText("Liste des demandes d'emploi").waitFor(T);
+  await expectAccessible(page, 'home with job requests');
   await jobs.getByTestId('job-card-501').click();
 
   await header(page, "Fuite sous l'évier").waitFor(T);
   await page.getByTestId('job-detail-card').getByText('Prix \u200B\u200Bestimé').waitFor(T);
+  await expectAccessible(page, 'job request');
   assert.equal(await page.getByTestId('job-my-bid').count(), 0);
   await page.getByTestId('job-bid').click();
   const dialog = page.getByTestId('bid-dialog');
   await dialog.getByText('Donnez votre prix d\'estimation ici').waitFor(T);
+  await expectAccessible(page, 'bid dialog');
   await dialog.getByTestId('bid-price').fill('79');
   await dialog.getByText('Votre prix ne doit pas être inférieur 80').waitFor(T);
   await dialog.getByTestId('bid-price').fill('95');
@@ -153,12 +161,13 @@ test('the demo provider opens a job request, bids on it and finds the bid in its
   assert.equal(await page.getByTestId('job-bid').count(), 0);
   await page.screenshot({ path: join(SCREENSHOTS, 'job-detail-light.png') });
 
-  await page.getByLabel('back').last().click();
+  await page.getByRole('button', { name: 'Retour' }).last().click();
   await page.getByTestId('bottom-tab-3').click();
   await page.getByTestId('row-bid-list').click();
   await header(page, "Liste d'offres").waitFor(T);
   const list = page.getByTestId('bid-list');
   await list.getByTestId('job-card-501').waitFor(T);
+  await expectAccessible(page, 'bid list');
   assert.equal(await list.getByTestId('job-card-501').count(), 1);
   await page.screenshot({ path: join(SCREENSHOTS, 'bid-list-light.png') });
   await list.getByTestId('job-card-501').click();

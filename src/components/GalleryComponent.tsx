@@ -1,6 +1,7 @@
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
+import { useTranslate } from '../locale/appLocalizations';
 import { push } from '../utils/navigation';
 import { CachedImageWidget } from './CachedImageWidget';
 
@@ -19,10 +20,12 @@ export const galleryThumbWidth = (screenWidth: number, margin = 22): number => s
 /** A gallery thumbnail that opens the zoom screen at its image. */
 export function GalleryComponent({ galleryImages, index, padding = 22, height = 100, width }: Props) {
   const theme = useAppTheme();
+  const translate = useTranslate();
   const screen = useWindowDimensions();
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      role="button"
+      aria-label={translate.a11yOpenPicture}
       testID={`gallery-image-${index}`}
       onPress={() => push('ZoomImage', { index, galleryImages })}
     >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
+import { useTranslate } from '../locale/appLocalizations';
 import { push } from '../utils/navigation';
 import { CachedImageWidget } from './CachedImageWidget';
 
@@ -13,10 +14,12 @@ interface Props {
 /** A round picture inside a thin circular border; a tap opens it full screen, when there is one. */
 export function ImageBorder({ src, height, testID }: Props) {
   const theme = useAppTheme();
+  const translate = useTranslate();
   const url = src ?? '';
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      role="button"
+      aria-label={translate.a11yOpenPicture}
       disabled={url === ''}
       onPress={() => push('ZoomImage', { index: 0, galleryImages: [url] })}
     >

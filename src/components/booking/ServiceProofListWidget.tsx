@@ -49,7 +49,7 @@ export function ServiceProofListWidget({ serviceProof }: { serviceProof?: readon
                       <Pressable
                         key={`${url}-${index}`}
                         testID={`service-proof-${i}-picture-${index}`}
-                        accessibilityRole="imagebutton"
+                        role="button"
                         accessibilityLabel={proof.title || languages.lblServiceProof}
                         onPress={() => push('ZoomImage', { index, galleryImages: pictures })}
                         style={styles.picture}

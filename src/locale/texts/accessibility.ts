@@ -16,6 +16,8 @@ export interface AccessibilityTexts {
   a11yUnread: string;
   /** Read before a rating out of five ("Rating: 4 / 5"). */
   a11yRating: string;
+  /** A picture that opens full screen. */
+  a11yOpenPicture: string;
 }
 
 export const accessibilityFr: AccessibilityTexts = {
@@ -28,4 +30,5 @@ export const accessibilityFr: AccessibilityTexts = {
   a11yNotifications: 'Notifications',
   a11yUnread: 'non lues',
   a11yRating: 'Note',
+  a11yOpenPicture: "Ouvrir l'image",
 };

@@ -67,7 +67,7 @@ export function openAddExtraChargesDialog(): Promise<boolean> {
           }}
         />
       ),
-      { barrierDismissible: false, contentPadding: 0 },
+      { barrierDismissible: false, contentPadding: 0, label: (t) => t.lblAddChargesDetail },
     );
   });
 }

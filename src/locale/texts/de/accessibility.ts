@@ -10,4 +10,5 @@ export const accessibilityDe: AccessibilityTexts = {
   a11yNotifications: 'Benachrichtigungen',
   a11yUnread: 'ungelesen',
   a11yRating: 'Bewertung',
+  a11yOpenPicture: 'Bild öffnen',
 };

@@ -10,4 +10,5 @@ export const accessibilityEn: AccessibilityTexts = {
   a11yNotifications: 'Notifications',
   a11yUnread: 'unread',
   a11yRating: 'Rating',
+  a11yOpenPicture: 'Open the picture',
 };

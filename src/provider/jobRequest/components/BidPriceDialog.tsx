@@ -32,7 +32,7 @@ export function openBidPriceDialog(job: PostJobData): Promise<boolean> {
           }}
         />
       ),
-      { contentPadding: 0, onDismiss: () => resolve(false) },
+      { contentPadding: 0, onDismiss: () => resolve(false), label: (t) => t.lblGiveYourEstimatePrice },
     );
   });
 }

@@ -18,7 +18,9 @@ import { bubbleTime } from '../chatTimes';
 /** The plain question before a message is deleted: "No" and "Yes", in the start-up language. */
 function askDelete(onYes: () => void): void {
   const languages = currentLanguages();
-  showDialog((close) => <DeleteQuestion close={close} onYes={onYes} no={languages.no} yes={languages.yes} />);
+  showDialog((close) => <DeleteQuestion close={close} onYes={onYes} no={languages.no} yes={languages.yes} />, {
+    label: fixedTexts.deleteMessageQuestion,
+  });
 }
 
 function DeleteQuestion({ close, onYes, no, yes }: { close: () => void; onYes: () => void; no: string; yes: string }) {
