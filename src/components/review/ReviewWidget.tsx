@@ -9,6 +9,7 @@ import { formatDate } from '../../utils/formatDate';
 import { push } from '../../utils/navigation';
 import { getRatingBarColor } from '../../utils/ratingColors';
 import { ImageBorder } from '../ImageBorder';
+import { InlineLink } from '../InlineLink';
 import { ReadMoreText } from '../ReadMoreText';
 import { textStyles } from '../textStyles';
 
@@ -36,6 +37,7 @@ export const ReviewWidget = observer(function ReviewWidget({
   const rating = review.rating ?? 0;
   const ratingColour = getRatingBarColor(Math.trunc(rating));
   const created = review.created_at ?? '';
+  const openService = () => push('ServiceDetail', { serviceId: review.service_id ?? 0 });
 
   const card = (
     <View style={[styles.card, { backgroundColor: theme.colors.card, borderRadius: theme.radius }]} testID="review-card">
@@ -56,7 +58,10 @@ export const ReviewWidget = observer(function ReviewWidget({
           </Text>
         ) : null}
         {showService ? (
-          <Text numberOfLines={1} style={[t.secondary, styles.gap]}>{`${fixedTexts.serviceLabel}: ${review.service_name ?? ''}`}</Text>
+          // For the keyboard and screen readers the service line is the link to the service.
+          <Text numberOfLines={1} style={[t.secondary, styles.gap]}>
+            <InlineLink onPress={openService}>{`${fixedTexts.serviceLabel}: ${review.service_name ?? ''}`}</InlineLink>
+          </Text>
         ) : null}
         {review.review !== undefined && review.review !== null ? (
           <ReadMoreText text={review.review} trimLength={100} style={[t.secondary, styles.gap]} testID="review-text" />
@@ -67,7 +72,9 @@ export const ReviewWidget = observer(function ReviewWidget({
 
   if (!showService) return card;
   return (
-    <Pressable accessibilityRole="button" onPress={() => push('ServiceDetail', { serviceId: review.service_id ?? 0 })}>
+    // A tap anywhere on the card opens the service; the card holds the picture and "read more" buttons,
+    // so it is no control of its own.
+    <Pressable accessible={false} tabIndex={-1} onPress={openService}>
       {card}
     </Pressable>
   );
