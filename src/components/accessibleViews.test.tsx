@@ -25,6 +25,18 @@ describe('AppCheckbox', () => {
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
 
+  it.each([
+    ['square', { look: 'square' as const }, 'Lun'],
+    ['square, mark after', { look: 'square' as const, markAfter: true }, 'Lun'],
+    ['plain, drawn by its children', { look: 'plain' as const, children: <Text>09:00 drawn</Text> }, '09:00 drawn'],
+  ])('in its %s look is the same check box', (_look, props, shown) => {
+    const onChange = jest.fn();
+    renderWithProviders(<AppCheckbox checked onChange={onChange} label="Lun" {...props} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Lun', checked: true }));
+    expect(onChange).toHaveBeenCalledWith(false);
+  });
+
   it('keeps its name when the label is drawn beside it', () => {
     renderWithProviders(<AppCheckbox checked={false} onChange={() => {}} label="I agree" hideLabel />);
     expect(screen.getByRole('checkbox', { name: 'I agree' })).toBeTruthy();

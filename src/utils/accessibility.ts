@@ -3,7 +3,9 @@
  * screen follows these; the shared pieces named here already do.
  *
  * - Check boxes: `AppCheckbox` (role checkbox, its checked state, its label as
- *   its name; a tap or Space toggles it). Never build a tick box by hand.
+ *   its name; a tap or Space toggles it). Never build a tick box by hand:
+ *   rows with a square box and tiles that show their state by their colour
+ *   take its `look` (square, plain) instead.
  * - Icon buttons (no text of their own): `AppIconButton`, with a label from
  *   the catalogue (texts/accessibility.ts) in the three languages. Its box is
  *   at least `MIN_TOUCH_TARGET` square; where the drawn icon size is fixed, the

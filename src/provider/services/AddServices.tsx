@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import Square from 'lucide-react-native/icons/square';
-import SquareCheck from 'lucide-react-native/icons/square-check';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { type ReactNode, type RefObject, useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { AppButton } from '../../components/AppButton';
+import { AppCheckbox } from '../../components/AppCheckbox';
 import { AppDropdown } from '../../components/AppDropdown';
 import { AppSwitch } from '../../components/AppSwitch';
 import { AppTextField } from '../../components/AppTextField';
@@ -33,6 +32,22 @@ import { chosenOrNone, initialFormValues, NONE_CHOSEN } from './serviceForm';
 import { SERVICE_STATUSES, SERVICE_TYPES, serviceTexts } from './serviceTexts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddServices'>;
+
+/** One of the form's short number fields, half a row wide. */
+interface NumberField {
+  ref: RefObject<TextInput | null>;
+  /** The field Next moves to. */
+  next: RefObject<TextInput | null>;
+  testID: string;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  editable?: boolean;
+  keyboardType: 'decimal-pad' | 'number-pad';
+  maxLength?: number;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+}
 
 /** A text with its first letter in upper case ("fix/fixed" shows as "Fix/fixed"). */
 const firstUpper = (text: string) => (text === '' ? '' : text[0].toUpperCase() + text.slice(1));
@@ -150,6 +165,52 @@ export const AddServices = observer(function AddServices({ route }: Props) {
   const half = [styles.half];
   const fill = theme.colors.scaffold;
 
+  // Price and discount, then hours and minutes: two rows of two short number fields; Next goes on to the following one.
+  const numberFields: NumberField[] = [
+    {
+      ref: priceField,
+      next: discountField,
+      testID: 'service-price-field',
+      label: languages.servicePriceLabel,
+      value: price,
+      onChange: setPrice,
+      editable: !free,
+      keyboardType: 'decimal-pad',
+      prefix: <Text style={[t.secondary, styles.affix]}>{appStore.currencySymbol}</Text>,
+    },
+    {
+      ref: discountField,
+      next: hoursField,
+      testID: 'service-discount-field',
+      label: firstUpper(languages.serviceDiscountLabel),
+      value: discount,
+      onChange: setDiscount,
+      editable: !free,
+      keyboardType: 'decimal-pad',
+      suffix: <Text style={[t.secondary, styles.affix]}>%</Text>,
+    },
+    {
+      ref: hoursField,
+      next: minutesField,
+      testID: 'service-hours-field',
+      label: languages.hintDurationHours,
+      value: hours,
+      onChange: setHours,
+      keyboardType: 'number-pad',
+      maxLength: 2,
+    },
+    {
+      ref: minutesField,
+      next: descriptionField,
+      testID: 'service-minutes-field',
+      label: languages.hintDurationMinutes,
+      value: minutes,
+      onChange: setMinutes,
+      keyboardType: 'number-pad',
+      maxLength: 2,
+    },
+  ];
+
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
       <AppBar title={editing ? languages.editService : languages.addService} />
@@ -206,76 +267,31 @@ export const AddServices = observer(function AddServices({ route }: Props) {
               />
             </View>
           </View>
-          <View style={[styles.gap, styles.pair]}>
-            <View style={half}>
-              <AppTextField
-                ref={priceField}
-                textFieldType="optional"
-                fillColor={fill}
-                testID="service-price-field"
-                label={languages.servicePriceLabel}
-                hint={languages.servicePriceLabel}
-                value={price}
-                onChangeText={setPrice}
-                editable={!free}
-                keyboardType="decimal-pad"
-                returnKeyType="next"
-                onSubmitEditing={() => discountField.current?.focus()}
-                prefix={<Text style={[t.secondary, styles.affix]}>{appStore.currencySymbol}</Text>}
-              />
+          {[numberFields.slice(0, 2), numberFields.slice(2)].map((pair) => (
+            <View key={pair[0].testID} style={[styles.gap, styles.pair]}>
+              {pair.map((field) => (
+                <View key={field.testID} style={half}>
+                  <AppTextField
+                    ref={field.ref}
+                    textFieldType="optional"
+                    fillColor={fill}
+                    testID={field.testID}
+                    label={field.label}
+                    hint={field.label}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    editable={field.editable}
+                    keyboardType={field.keyboardType}
+                    maxLength={field.maxLength}
+                    returnKeyType="next"
+                    onSubmitEditing={() => field.next.current?.focus()}
+                    prefix={field.prefix}
+                    suffix={field.suffix}
+                  />
+                </View>
+              ))}
             </View>
-            <View style={half}>
-              <AppTextField
-                ref={discountField}
-                textFieldType="optional"
-                fillColor={fill}
-                testID="service-discount-field"
-                label={firstUpper(languages.serviceDiscountLabel)}
-                hint={firstUpper(languages.serviceDiscountLabel)}
-                value={discount}
-                onChangeText={setDiscount}
-                editable={!free}
-                keyboardType="decimal-pad"
-                returnKeyType="next"
-                onSubmitEditing={() => hoursField.current?.focus()}
-                suffix={<Text style={[t.secondary, styles.affix]}>%</Text>}
-              />
-            </View>
-          </View>
-          <View style={[styles.gap, styles.pair]}>
-            <View style={half}>
-              <AppTextField
-                ref={hoursField}
-                textFieldType="optional"
-                fillColor={fill}
-                testID="service-hours-field"
-                label={languages.hintDurationHours}
-                hint={languages.hintDurationHours}
-                value={hours}
-                onChangeText={setHours}
-                keyboardType="number-pad"
-                maxLength={2}
-                returnKeyType="next"
-                onSubmitEditing={() => minutesField.current?.focus()}
-              />
-            </View>
-            <View style={half}>
-              <AppTextField
-                ref={minutesField}
-                textFieldType="optional"
-                fillColor={fill}
-                testID="service-minutes-field"
-                label={languages.hintDurationMinutes}
-                hint={languages.hintDurationMinutes}
-                value={minutes}
-                onChangeText={setMinutes}
-                keyboardType="number-pad"
-                maxLength={2}
-                returnKeyType="next"
-                onSubmitEditing={() => descriptionField.current?.focus()}
-              />
-            </View>
-          </View>
+          ))}
           <View style={styles.gap} />
           <AppTextField
             ref={descriptionField}
@@ -289,17 +305,16 @@ export const AddServices = observer(function AddServices({ route }: Props) {
             autoCapitalize="sentences"
             lines={{ min: 5, max: 10 }}
           />
-          <Pressable
-            role="checkbox"
-            aria-checked={featured}
-            aria-label={languages.setAsFeature}
+          <AppCheckbox
             testID="service-featured-check"
-            onPress={() => setFeatured(!featured)}
+            look="square"
+            uncheckedColor={colors.primary}
+            label={languages.setAsFeature}
+            checked={featured}
+            onChange={setFeatured}
             style={[styles.gap, styles.check, { backgroundColor: theme.colors.scaffold, borderRadius: theme.radius }]}
-          >
-            {featured ? <SquareCheck size={22} color={colors.primary} /> : <Square size={22} color={colors.primary} />}
-            <Text style={[t.primary, styles.checkText]}>{languages.setAsFeature}</Text>
-          </Pressable>
+            labelStyle={styles.checkText}
+          />
           <View style={[styles.gap, styles.slotRow, { backgroundColor: theme.colors.scaffold, borderRadius: theme.radius }]}>
             <View style={styles.slotTexts}>
               <Text style={[t.primary, styles.slotTitle]}>{serviceTexts.timeSlotAvailable}</Text>

@@ -1,17 +1,15 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
-import Square from 'lucide-react-native/icons/square';
-import SquareCheck from 'lucide-react-native/icons/square-check';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../appTheme';
+import { AppCheckbox } from '../../../components/AppCheckbox';
 import { textStyles } from '../../../components/textStyles';
 import { useTranslate } from '../../../locale/appLocalizations';
 import type { AddressResponse } from '../../../models/serviceAddressResponse';
 import { getAddresses } from '../../../networks/restApis/catalogue';
 import { appStore } from '../../../store/AppStore';
-import { colors } from '../../../utils/colors';
 import { log } from '../../../utils/debugLog';
 
 interface Props {
@@ -79,23 +77,19 @@ export function ServiceAddressComponent({ selectedIds, onChanged }: Props) {
         <Chevron size={20} color={theme.colors.icon} />
       </Pressable>
       {open
-        ? rows.map((row, i) => {
-            const Mark = row.marked ? SquareCheck : Square;
-            return (
-              <Pressable
-                key={`${row.address.id ?? 'address'}-${i}`}
-                role="checkbox"
-                aria-checked={row.marked}
-                aria-label={row.address.address ?? ''}
-                testID={`service-address-${row.address.id ?? 0}`}
-                onPress={() => flip(i)}
-                style={styles.row}
-              >
-                <Text style={[t.secondary, styles.address, { color: theme.colors.icon }]}>{row.address.address ?? ''}</Text>
-                <Mark size={22} color={row.marked ? colors.primary : theme.colors.icon} />
-              </Pressable>
-            );
-          })
+        ? rows.map((row, i) => (
+            <AppCheckbox
+              key={`${row.address.id ?? 'address'}-${i}`}
+              testID={`service-address-${row.address.id ?? 0}`}
+              look="square"
+              markAfter
+              label={row.address.address ?? ''}
+              checked={row.marked}
+              onChange={() => flip(i)}
+              style={styles.row}
+              labelStyle={[t.secondary, styles.address, { color: theme.colors.icon }]}
+            />
+          ))
         : null}
     </View>
   );

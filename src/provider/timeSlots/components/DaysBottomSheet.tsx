@@ -1,15 +1,12 @@
-import Square from 'lucide-react-native/icons/square';
-import SquareCheck from 'lucide-react-native/icons/square-check';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../appTheme';
 import { AppButton } from '../../../components/AppButton';
-import { textStyles } from '../../../components/textStyles';
+import { AppCheckbox } from '../../../components/AppCheckbox';
 import { colors } from '../../../utils/colors';
 import { daysList } from '../../../utils/bookingStatus';
 import { timeSlotTexts } from '../timeSlotTexts';
-import { keyActivationProps } from '../../../platform/keyActivation';
 
 interface Props {
   /** The day whose hours are copied; it is not listed. */
@@ -23,7 +20,6 @@ interface Props {
 /** The copy sheet of the day slot editor: a check box for every other day of the week. Mount it to open it. */
 export function DaysBottomSheet({ chosenDay, onSave, onDismiss }: Props) {
   const theme = useAppTheme();
-  const t = textStyles(theme);
   const [days, setDays] = useState<string[]>(() => [chosenDay]);
   const toggle = (day: string) => setDays((list) => (list.includes(day) ? list.filter((d) => d !== day) : [...list, day]));
 
@@ -41,25 +37,18 @@ export function DaysBottomSheet({ chosenDay, onSave, onDismiss }: Props) {
           <ScrollView style={styles.list}>
             {daysList
               .filter((day) => day !== chosenDay)
-              .map((day) => {
-                const checked = days.includes(day);
-                const Box = checked ? SquareCheck : Square;
-                return (
-                  <Pressable
-                    key={day}
-                    testID={`copy-day-${day}`}
-                    role="checkbox"
-                    aria-checked={checked}
-                    aria-label={day}
-                    onPress={() => toggle(day)}
-                    {...keyActivationProps('checkbox', () => toggle(day))}
-                    style={styles.row}
-                  >
-                    <Box size={22} color={checked ? theme.colors.primary : theme.colors.icon} />
-                    <Text style={[t.primary, styles.label]}>{day}</Text>
-                  </Pressable>
-                );
-              })}
+              .map((day) => (
+                <AppCheckbox
+                  key={day}
+                  testID={`copy-day-${day}`}
+                  look="square"
+                  label={day}
+                  checked={days.includes(day)}
+                  onChange={() => toggle(day)}
+                  style={styles.row}
+                  labelStyle={styles.label}
+                />
+              ))}
           </ScrollView>
           <AppButton testID="copy-save" text={timeSlotTexts.save} onTap={() => onSave(days)} />
         </Pressable>

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../../appTheme';
+import { AppCheckbox } from '../../../components/AppCheckbox';
 import { hourLabel } from '../weekSlots';
-import { keyActivationProps } from '../../../platform/keyActivation';
 
 interface Props {
   hour: string;
@@ -11,26 +11,26 @@ interface Props {
   onTap: () => void;
 }
 
-/** One hour button of the editor's grid: the active colour with white text when selected. */
+/** One hour tile of the editor's grid, a check box of its own: the active colour with white text when selected. */
 export function SlotWidget({ hour, isSelected, activeColor, onTap }: Props) {
   const theme = useAppTheme();
+  const label = hourLabel(hour);
   return (
-    <Pressable
+    <AppCheckbox
       testID={`slot-${hour}`}
-      // One of many hours that are each on or off.
-      role="checkbox"
-      aria-checked={isSelected}
-      onPress={onTap}
-      {...keyActivationProps('checkbox', onTap)}
+      look="plain"
+      label={label}
+      checked={isSelected}
+      onChange={onTap}
       style={[
         styles.button,
         { backgroundColor: isSelected ? activeColor : theme.colors.card, borderRadius: theme.radius, borderColor: theme.colors.divider },
       ]}
     >
       <Text style={[styles.text, { color: isSelected ? theme.colors.onPrimary : theme.colors.textPrimary, fontFamily: theme.fontFamily }]}>
-        {hourLabel(hour)}
+        {label}
       </Text>
-    </Pressable>
+    </AppCheckbox>
   );
 }
 
