@@ -76,6 +76,8 @@ test('a new handyman registers, is approved, then signs in', async () => {
   await expectAccessible(page, 'user type list');
   await page.getByText('Prestataire particulier').click();
   await page.getByLabel('Précisez le statut').click();
+  await page.getByText('Freelance').waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'status list');
   await page.getByText('Freelance').click();
   await page.getByTestId('sign-up-password').fill('secret12');
   await page.getByTestId('sign-up-terms').click();

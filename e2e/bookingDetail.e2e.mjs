@@ -135,6 +135,7 @@ test('screenshots of the booking page with every section, light and dark', async
   const first = await timer.textContent();
   await page.waitForTimeout(1500);
   assert.notEqual(await timer.textContent(), first);
+  await expectAccessible(page, 'booking 124 with its timer');
   await page.screenshot({ path: join(SCREENSHOTS, 'booking-detail-timer-light.png') });
 
   await page.evaluate(() => localStorage.setItem('pref:theme_mode_index', '1'));

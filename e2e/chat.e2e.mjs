@@ -94,6 +94,7 @@ test('the demo provider writes to a booking\'s customer from the people card, re
   await page.getByTestId('booking-card-151').click();
   const customerCard = detail(page).getByTestId('booking-customer');
   await customerCard.getByText('Jean Petit').waitFor(T);
+  await expectAccessible(page, 'booking 151');
   await customerCard.getByTestId('people-chat').click();
 
   await header(page, 'Jean').waitFor(T);
@@ -150,7 +151,11 @@ test('the demo provider clears a conversation and sees it stay in the list', asy
   await page.getByTestId('chat-messages').getByText('Un message à effacer').waitFor(T);
 
   await page.getByTestId('chat-menu').click();
+  await page.getByText('Clear chat', { exact: true }).waitFor(T);
+  await expectAccessible(page, 'conversation menu');
   await page.getByText('Clear chat', { exact: true }).click();
+  await page.getByTestId('confirm-dialog').getByText('Yes', { exact: true }).waitFor(T);
+  await expectAccessible(page, 'clear chat question');
   await page.getByTestId('confirm-dialog').getByText('Yes', { exact: true }).click();
   await page.getByText('Chat Cleared').waitFor(T);
   await page.getByText('Aucune donnée disponible').waitFor(T);
@@ -179,6 +184,7 @@ test('the demo provider reads the notifications and opens a booking from one', a
 
   await list.getByText('Add booking').click();
   await detail(page).getByTestId('booking-id').getByText('#111', { exact: true }).waitFor(T);
+  await expectAccessible(page, 'booking 111');
   await back(page);
   await header(page, 'Notifications').waitFor(T);
 
@@ -198,5 +204,6 @@ test('the demo handyman reads the notifications in a tab and opens the booking a
   await expectAccessible(page, 'notifications tab');
   await list.getByText('Assigned booking').click();
   await detail(page).getByTestId('booking-id').getByText('#112', { exact: true }).waitFor(T);
+  await expectAccessible(page, 'booking 112');
   await page.context().close();
 });

@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { SCREENSHOTS, startHarness } from './harness.mjs';
+import { SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -27,7 +27,7 @@ const header = (page, text) => page.getByRole('heading', { name: text, exact: tr
 // Screens below the top one stay in the page, hidden.
 const visible = (locator) => locator.filter({ visible: true }).first();
 const byId = (page, id) => visible(page.getByTestId(id));
-const back = (page) => visible(page.getByLabel('back', { exact: true })).click();
+const back = (page) => visible(page.getByRole('button', { name: 'Retour', exact: true })).click();
 const cards = (page) => byId(page, 'handyman-list').getByTestId(/^handyman-card-/);
 
 /** Records the page numbers that the page asks the handyman list for, in order. */
@@ -66,6 +66,7 @@ test('the demo provider pages through its handymen and opens a handyman\'s form 
   await byId(page, 'row-handyman-list').click();
   await visible(header(page, 'Mes Agent')).waitFor(T);
   await byId(page, 'handyman-card-20').getByText('Hugo Martin').waitFor(T);
+  await expectAccessible(page, 'handyman list');
   assert.equal(await cards(page).count(), 25);
   await screenshot(page, 'handyman-list');
 
@@ -84,6 +85,7 @@ test('the demo provider pages through its handymen and opens a handyman\'s form 
   await byId(page, 'handyman-card-21').scrollIntoViewIfNeeded();
   await byId(page, 'handyman-card-21').click();
   await visible(header(page, 'Mettre à jour')).waitFor(T);
+  await expectAccessible(page, 'handyman form');
   const form = byId(page, 'handyman-form');
   assert.equal(await form.getByTestId('handyman-firstName').inputValue(), 'Sophie');
   assert.equal(await form.getByTestId('handyman-email').inputValue(), 'sophie.laurent@velmora.test');
@@ -92,8 +94,11 @@ test('the demo provider pages through its handymen and opens a handyman\'s form 
   await form.getByTestId('handyman-userName').fill('sophie laurent');
   await form.getByText('Username should not contain space').waitFor(T);
   await byId(page, 'handyman-menu').click();
+  await byId(page, 'handyman-menu-delete').waitFor(T);
+  await expectAccessible(page, 'handyman form menu');
   await byId(page, 'handyman-menu-delete').click();
   await page.getByText('Voulez-vous supprimer?').waitFor(T);
+  await expectAccessible(page, 'handyman delete question');
   await page.getByText('Delete', { exact: true }).click();
   await page.getByText(DEMO_NOTICE).first().waitFor(T);
   await back(page);
@@ -105,6 +110,7 @@ test('the demo provider pages through its handymen and opens a handyman\'s form 
   assert.equal(await empty.getByTestId('handyman-firstName').inputValue(), '');
   await empty.getByTestId('handyman-password').waitFor(T);
   await empty.getByTestId('handyman-address').waitFor(T);
+  await expectAccessible(page, 'new handyman form');
   await byId(page, 'handyman-save').click();
   await page.getByText(DEMO_NOTICE).first().waitFor(T);
   assert.equal(await empty.getByText('This field is required').count(), 0);
@@ -129,11 +135,13 @@ test("the demo provider opens a handyman's profile page from a booking", async (
   await profile.getByTestId('handyman-info-header').getByText('Sophie Laurent').waitFor(T);
   await profile.getByText('sophie.laurent@velmora.test').waitFor(T);
   await profile.getByText('Membre depuis').waitFor(T);
+  await expectAccessible(page, 'handyman profile page');
   assert.equal(await profile.getByTestId('review-card').count(), 4);
   await screenshot(page, 'handyman-profile');
   await profile.getByText('Voir tout').click();
   await visible(header(page, 'Notes de service')).waitFor(T);
   await byId(page, 'review-list').waitFor(T);
+  await expectAccessible(page, 'handyman reviews');
   await page.context().close();
 });
 
@@ -150,6 +158,7 @@ test("the demo handyman opens its provider's sheet", async () => {
   await block.getByText('demo.provider@velmora.test').waitFor(T);
   await block.getByText('12 rue des Tanneurs, Lyon').waitFor(T);
   await block.getByText('33-612345678').waitFor(T);
+  await expectAccessible(page, 'provider sheet');
   await screenshot(page, 'my-provider-sheet');
   await page.getByTestId('provider-sheet-outside').click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'hidden', ...T });

@@ -35,6 +35,8 @@ async function openHandymanBooking(page, status, id) {
   await page.getByTestId('bottom-tab-1').click();
   await page.getByTestId('booking-list').waitFor(T);
   await page.getByTestId('booking-status-filter').click();
+  await page.getByTestId('booking-status-filter-list').getByText(status, { exact: true }).waitFor(T);
+  await expectAccessible(page, 'status filter list');
   await page.getByTestId('booking-status-filter-list').getByText(status, { exact: true }).click();
   const card = page.getByTestId(`booking-card-${id}`);
   await card.waitFor(T);
@@ -45,6 +47,8 @@ async function openHandymanBooking(page, status, id) {
 
 /** "Yes" of the confirmation on top. */
 async function yes(page) {
+  await page.getByTestId('confirm-dialog').getByText('Oui', { exact: true }).waitFor(T);
+  await expectAccessible(page, 'confirmation');
   await page.getByTestId('confirm-dialog').getByText('Oui', { exact: true }).click();
   await page.getByTestId('confirm-dialog').waitFor({ state: 'detached', ...T });
 }

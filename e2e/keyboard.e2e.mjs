@@ -48,6 +48,7 @@ async function openSignIn() {
 test('sign-in to sign-up and back, then a sign-in, with the keyboard alone; Space toggles "Remember Me"', async () => {
   const page = await openSignIn();
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+  await expectAccessible(page, 'sign-in (keyboard)');
 
   // The link to sign-up opens on Enter.
   await tabTo(page, 'link', "S'inscrire");

@@ -90,6 +90,7 @@ test('the demo provider reads its subscription history, pages through its paymen
   await first.click();
   await page.getByTestId('payments-tab').waitFor({ state: 'hidden', ...T });
   await visible(page.getByText('#101')).waitFor(T);
+  await expectAccessible(page, 'booking 101 from its payment');
   await back(page);
   await header(page, 'Paiement').waitFor(T);
   await page.context().close();

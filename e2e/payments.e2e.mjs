@@ -120,6 +120,7 @@ test('after a reset, the provider buys paid plans by card, through Flutterwave a
   await payWith(page, 'plan-card-1', 'stripe');
   await framed(page).getByText('2500 EUR (minor units)').waitFor(T);
   await screenshot(page, 'payment-card-sheet');
+  await expectAccessible(page, 'payment card sheet');
   await framed(page).locator('#pay').click();
   await page.getByText('Essentiel mensuel  is successFully activated').waitFor(T);
   await planCardShows(page, 'Essentiel mensuel');
@@ -133,6 +134,7 @@ test('after a reset, the provider buys paid plans by card, through Flutterwave a
   await payWith(page, 'plan-card-2', 'flutterwave');
   await framed(page).getByText('120 EUR', { exact: true }).waitFor(T);
   await screenshot(page, 'payment-flutterwave');
+  await expectAccessible(page, 'payment flutterwave');
   await framed(page).locator('#pay').click();
   await page.getByText('Pro annuel  is successFully activated').waitFor(T);
   await planCardShows(page, 'Pro annuel');
@@ -148,6 +150,7 @@ test('after a reset, the provider buys paid plans by card, through Flutterwave a
   await payWith(page, 'plan-card-3', 'sadad');
   await framed(page).getByText('Pay now').waitFor(T);
   await screenshot(page, 'payment-sadad-invoice');
+  await expectAccessible(page, 'payment sadad invoice');
   await framed(page).locator('#pay').click();
   await page.getByText('Illimité mensuel  is successFully activated').waitFor(T);
   await planCardShows(page, 'Illimité mensuel');

@@ -125,6 +125,8 @@ test('the provider picks a country, state and city on the edit-profile form, and
   await expectAccessible(page, 'edit profile');
 
   await page.getByTestId('edit-country').click();
+  await page.getByTestId('edit-country-list').getByText('Deutschland').waitFor(T);
+  await expectAccessible(page, 'country list');
   await page.getByTestId('edit-country-list').getByText('Deutschland').click();
   await page.getByTestId('edit-state').getByText("Sélectionnez l'état").waitFor(T);
   await page.getByTestId('edit-state').click();
@@ -175,13 +177,17 @@ test('the handyman opens every row of the profile tab, switches availability and
   await page.getByTestId('availability-switch').click();
   await page.getByText('Sie sind Offline').waitFor(T);
   await page.getByText('Availability status updated successfully.').waitFor(T);
+  await expectAccessible(page, 'handyman profile, German, offline');
 
   await visible(page.getByTestId('row-app-theme')).click();
+  await page.getByText('Dunkler Modus').waitFor(T);
+  await expectAccessible(page, 'theme dialog, German');
   await page.getByText('Dunkler Modus').click();
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="handyman-profile"]')).backgroundColor !== 'rgb(255, 255, 255)',
   );
   await screenshot(page, 'handyman-profile-dark');
+  await expectAccessible(page, 'handyman profile, dark');
 
   await page.getByTestId('profile-logout').click();
   await page.getByTestId('logout-dialog').waitFor(T);

@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { SANDBOX_PORT, SCREENSHOTS, startHarness } from './harness.mjs';
+import { SANDBOX_PORT, SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -27,14 +27,20 @@ const header = (page, text) => page.getByRole('heading', { name: text, exact: tr
 // Screens below the top one stay in the page, hidden.
 const visible = (locator) => locator.filter({ visible: true }).first();
 const byId = (page, id) => visible(page.getByTestId(id));
-const back = (page) => visible(page.getByLabel('back', { exact: true })).click();
+const back = (page) => visible(page.getByRole('button', { name: 'Retour', exact: true })).click();
 
-/** On the zoom screen: a tap shows its bar, whose back button closes it. */
-async function leaveZoom(page) {
+/** On the zoom screen: a tap (or Enter on the pictures) shows its bar, whose back button closes it. */
+async function leaveZoom(page, { keyboard = false } = {}) {
   const zoom = byId(page, 'zoom-image-screen');
   await zoom.waitFor(T);
-  await zoom.click({ position: { x: 210, y: 430 } });
-  await zoom.getByLabel('back', { exact: true }).click();
+  if (keyboard) {
+    await zoom.getByLabel('Galerie', { exact: true }).focus();
+    await page.keyboard.press('Enter');
+  } else {
+    await zoom.click({ position: { x: 210, y: 430 } });
+  }
+  await expectAccessible(page, 'zoom');
+  await zoom.getByRole('button', { name: 'Retour', exact: true }).click();
   await zoom.waitFor({ state: 'hidden', ...T });
 }
 
@@ -65,6 +71,7 @@ test('the demo provider searches its services, opens one with its gallery and zo
   await signIn(page, 'demo.provider@velmora.test');
   await openServices(page);
   await byId(page, 'service-card-1').waitFor(T);
+  await expectAccessible(page, 'service list');
   assert.equal(await page.getByTestId(/^service-card-/).filter({ visible: true }).count(), 25);
   await page.screenshot({ path: join(SCREENSHOTS, 'service-list.png') });
 
@@ -86,6 +93,7 @@ test('the demo provider searches its services, opens one with its gallery and zo
   await body.getByText('Available At').waitFor(T);
   await body.getByText('Fournissez-vous la peinture ?').click();
   await body.getByText('Oui, une peinture lessivable mate ou satinée au choix.').waitFor(T);
+  await expectAccessible(page, 'service page');
   await page.screenshot({ path: join(SCREENSHOTS, 'service-detail.png') });
 
   // A thumbnail opens the zoom screen; "+1" the gallery, whose pictures zoom too.
@@ -94,11 +102,12 @@ test('the demo provider searches its services, opens one with its gallery and zo
   await body.getByTestId('service-more-pictures').click();
   await visible(header(page, 'Galerie - Peinture & décoration')).waitFor(T);
   await byId(page, 'gallery-image-2').waitFor(T);
+  await expectAccessible(page, 'service gallery');
   // The thumbnails scale in.
   await page.waitForTimeout(1000);
   await page.screenshot({ path: join(SCREENSHOTS, 'service-gallery.png') });
   await byId(page, 'gallery-image-2').click();
-  await leaveZoom(page);
+  await leaveZoom(page, { keyboard: true });
   await back(page);
   await byId(page, 'service-featured').click();
   await page.getByText('Ceci est produit en vedette').first().waitFor(T);
@@ -109,6 +118,7 @@ test('the demo provider searches its services, opens one with its gallery and zo
   await visible(header(page, 'Service dédition')).waitFor(T);
   const form = byId(page, 'service-form');
   await form.getByTestId('service-subcategory').getByText('Peinture').waitFor(T);
+  await expectAccessible(page, 'service form');
   assert.equal(await form.getByTestId('service-name-field').inputValue(), 'Peinture & décoration');
   assert.equal(await form.getByTestId('service-price-field').inputValue(), '250');
   assert.equal(await form.getByTestId('service-discount-field').inputValue(), '15');
@@ -144,6 +154,7 @@ test('the demo provider searches its services, opens one with its gallery and zo
   await marks.nth(2).click();
   const dialog = page.getByTestId('confirm-dialog');
   await dialog.getByText('Do you want to delete?').waitFor(T);
+  await expectAccessible(page, 'picture delete question');
   await page.screenshot({ path: join(SCREENSHOTS, 'service-form-remove-picture.png') });
   await dialog.getByText('Delete', { exact: true }).click();
   await page.getByText('File has been removed successfully.').first().waitFor(T);
@@ -162,9 +173,11 @@ test('the demo provider searches its services, opens one with its gallery and zo
   await page.reload();
   await openServices(page);
   await byId(page, 'service-card-6').waitFor(T);
+  await expectAccessible(page, 'service list, dark');
   await page.screenshot({ path: join(SCREENSHOTS, 'service-list-dark.png') });
   await byId(page, 'service-card-1').click();
   await byId(page, 'service-detail-body').getByText('Réparation de fuite').first().waitFor(T);
+  await expectAccessible(page, 'service page, dark');
   await page.screenshot({ path: join(SCREENSHOTS, 'service-detail-dark.png') });
   await page.context().close();
 });
@@ -183,6 +196,7 @@ test('a provider without hours switches the time slots on through the weekly scr
   await visible(header(page, 'Ajouter un service')).waitFor(T);
   const form = byId(page, 'service-form');
   await visible(page.getByText('First Choisir une catégorie')).waitFor(T);
+  await expectAccessible(page, 'new service form');
   await page.screenshot({ path: join(SCREENSHOTS, 'service-form-new.png') });
 
   const slotSwitch = form.getByRole('switch');
@@ -190,14 +204,17 @@ test('a provider without hours switches the time slots on through the weekly scr
   await slotSwitch.click();
   await page.getByText("Veuillez d'abord entrer les plages horaires par défaut").first().waitFor(T);
   await visible(header(page, 'Mes Disponibilités')).waitFor(T);
+  await expectAccessible(page, 'weekly time slots without hours');
   await byId(page, 'edit-time-slots').click();
   await byId(page, 'hour-grid').waitFor(T);
   await byId(page, 'slot-09:00:00').click();
+  await expectAccessible(page, 'time slot editor with a first hour');
   await byId(page, 'update-slots').click();
 
   await visible(header(page, 'Ajouter un service')).waitFor(T);
   await page.getByText(DEMO_NOTICE).first().waitFor(T);
   assert.equal(await byId(page, 'service-form').getByRole('switch').isChecked(), true);
+  await expectAccessible(page, 'new service form with its slots on');
   await page.screenshot({ path: join(SCREENSHOTS, 'service-form-slots-on.png') });
   await page.context().close();
 });

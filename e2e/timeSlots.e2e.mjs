@@ -85,9 +85,11 @@ test('the demo provider picks hours for a day, copies them to two other days, sa
   await openProfileRow(page, 'row-time-slots');
   assert.deepEqual(await hoursOfDay(page, 5), ['08:00', '19:00']);
   await page.screenshot({ path: join(SCREENSHOTS, 'time-slots-week-dark.png') });
+  await expectAccessible(page, 'weekly time slots, dark');
   await byId(page, 'edit-time-slots').click();
   await byId(page, 'hour-grid').waitFor(T);
   await page.screenshot({ path: join(SCREENSHOTS, 'time-slot-editor-dark.png') });
+  await expectAccessible(page, 'time slot editor, dark');
   await page.context().close();
 });
 

@@ -8,6 +8,8 @@ import { PlaceHolderWidget } from './PlaceHolderWidget';
 
 interface Props {
   url: string;
+  /** What screen readers read for the picture. */
+  label: string;
   width: number;
   height: number;
   /** A tap that neither moved nor zoomed. */
@@ -117,6 +119,7 @@ export function ZoomableImage(props: Props) {
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: shift.x }, { translateY: shift.y }, { scale }] }]}>
           <Image
             source={{ uri: url }}
+            accessibilityLabel={props.label}
             style={{ width, height }}
             contentFit="contain"
             cachePolicy="disk"

@@ -233,7 +233,7 @@ export const HandymanAddUpdateScreen = observer(function HandymanAddUpdateScreen
         <AppButton text={texts.lblSave} testID="handyman-save" height={40} style={styles.save} onTap={() => ifNotTester(texts)} />
       </ScrollView>
       {appStore.isLoading ? <LoaderWidget overlay /> : null}
-      {editing ? <HandymanMenu open={menuOpen} items={menuItems} onChoose={confirm} onClose={() => setMenuOpen(false)} /> : null}
+      {editing ? <HandymanMenu open={menuOpen} label={texts.a11yMoreOptions} items={menuItems} onChoose={confirm} onClose={() => setMenuOpen(false)} /> : null}
     </View>
   );
 });
@@ -241,11 +241,14 @@ export const HandymanAddUpdateScreen = observer(function HandymanAddUpdateScreen
 /** The edit menu under the app bar's three dots; a tap outside closes it. */
 function HandymanMenu({
   open,
+  label,
   items,
   onChoose,
   onClose,
 }: {
   open: boolean;
+  /** The menu's name, that of the button that opens it. */
+  label: string;
   items: { item: MenuItem; label: string; enabled: boolean }[];
   onChoose: (item: MenuItem) => void;
   onClose: () => void;
@@ -254,18 +257,19 @@ function HandymanMenu({
   const insets = useSafeAreaInsets();
   const t = textStyles(theme);
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose} aria-label={label}>
       <Pressable testID="handyman-menu-outside" style={styles.menuBackdrop} onPress={onClose}>
         <View
           testID="handyman-menu-list"
-          accessibilityRole="menu"
+          role="menu"
+          aria-label={label}
           style={[styles.menu, { top: insets.top + 8, backgroundColor: theme.colors.dialog, borderRadius: theme.radius, shadowColor: theme.colors.shadow }]}
         >
           {items.map(({ item, label, enabled }) => (
             <Pressable
               key={item}
-              accessibilityRole="menuitem"
-              accessibilityState={{ disabled: !enabled }}
+              role="menuitem"
+              aria-disabled={!enabled}
               disabled={!enabled}
               testID={`handyman-menu-${item}`}
               onPress={() => onChoose(item)}

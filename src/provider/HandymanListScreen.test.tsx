@@ -175,6 +175,13 @@ describe('HandymanWidget', () => {
     expect(launcher().opened).toEqual([`${TEL_SCHEME}33-612`, 'mailto:lea@velmora.test']);
   });
 
+  it('is no control of its own: its name is the button that opens the form, beside the shortcuts', () => {
+    card({ display_name: 'Léa Fontaine', contact_number: '33-612' });
+    expect(screen.getByTestId('handyman-card-7').props.accessible).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Léa Fontaine' }));
+    expect(jest.mocked(push).mock.calls[0][0]).toBe('HandymanAddUpdate');
+  });
+
   describe('chat', () => {
     const userDoc = (uid: string, data: Record<string, unknown>) => documentStorePort.get().collection('users').doc(uid).set({ uid, ...data });
     const tapChat = async () => {

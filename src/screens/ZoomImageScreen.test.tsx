@@ -27,6 +27,7 @@ describe('ZoomImageScreen', () => {
     const fullScreen = jest.spyOn(statusBar, 'setFullScreen');
     openZoom(2);
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(2);
+    expect(screen.UNSAFE_getAllByType(ZoomableImage).map((z) => z.props.label)).toEqual(['Gallery 3/5', 'Gallery 4/5', 'Gallery 5/5']);
     expect(fullScreen.mock.calls).toEqual([[true]]);
     expect(screen.queryByRole('header')).toBeNull();
 

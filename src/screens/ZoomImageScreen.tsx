@@ -5,6 +5,7 @@ import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 're
 import { AppBar } from '../components/AppBar';
 import { ZoomableImage } from '../components/ZoomableImage';
 import { useTranslate } from '../locale/appLocalizations';
+import { keyActivationProps } from '../platform/keyActivation';
 import { setFullScreen } from '../platform/statusBar';
 import { colors } from '../utils/colors';
 import { finish, type RootStackParamList } from '../utils/navigation';
@@ -53,8 +54,20 @@ export function ZoomImageScreen({ route }: Props) {
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         keyExtractor={(url, i) => `${i}-${url}`}
         showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <ZoomableImage url={item} width={width} height={height} onTap={flipAppBar} onZoomChanged={setZoomed} />
+        // A keyboard stop of its own: the arrow keys page through the pictures, and Enter shows or hides the bar
+        // as a tap does.
+        tabIndex={0}
+        aria-label={languages.gallery}
+        {...keyActivationProps('link', flipAppBar)}
+        renderItem={({ item, index: at }) => (
+          <ZoomableImage
+            url={item}
+            label={`${languages.gallery} ${at + 1}/${galleryImages.length}`}
+            width={width}
+            height={height}
+            onTap={flipAppBar}
+            onZoomChanged={setZoomed}
+          />
         )}
       />
     </View>

@@ -15,8 +15,8 @@ export const colors = {
   dividerDark: '#393D45',
   iconLight: '#6C757D',
   buttonDark: '#282828',
-  /** Red; white text on it reads at 4.5:1 or more. */
-  red: '#D32F2F',
+  /** Red; reads at 4.5:1 on white and on its own 10 % tint, as does white on it. */
+  red: '#C62828',
   /** Red text and marks on the dark theme's page and card colours, at 4.5:1 or more. */
   redDark: '#EF5350',
   /** The toolkit's red accent, the accent of a rejection's confirmation. */

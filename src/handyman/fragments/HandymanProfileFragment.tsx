@@ -107,7 +107,7 @@ const AvailabilityRow = observer(function AvailabilityRow() {
     run.start();
     return () => run.stop();
   }, [online, fade]);
-  const tone = online ? colors.green : colors.red;
+  const tone = online ? theme.colors.success : theme.colors.error;
   // The red and the green tint cross-fade, so the fade can run on the native thread.
   const redOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (

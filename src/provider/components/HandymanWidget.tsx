@@ -63,20 +63,24 @@ export function HandymanWidget({ width, handyman }: Props) {
     </Pressable>
   );
 
+  const openForm = () => push('HandymanAddUpdate', { handyman });
+
   return (
+    // A tap anywhere on the card opens the form; the card holds the shortcut and block buttons, so for the
+    // keyboard and screen readers the name is the control that opens it.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={handyman.display_name ?? ''}
+      accessible={false}
+      tabIndex={-1}
       testID={`handyman-card-${handyman.id ?? 0}`}
-      onPress={() => push('HandymanAddUpdate', { handyman })}
+      onPress={openForm}
       style={[styles.card, { width, backgroundColor: theme.colors.scaffold, borderRadius: theme.radius, borderColor: theme.colors.divider }]}
     >
       <View style={[styles.photo, { borderTopLeftRadius: theme.radius, borderTopRightRadius: theme.radius }]}>
         <CachedImageWidget url={handyman.profile_image ?? ''} height={PHOTO_HEIGHT} width={width} />
       </View>
-      <View style={styles.name}>
+      <Pressable role="button" onPress={openForm} style={styles.name} testID="handyman-open">
         <HandymanNameWidget name={handyman.display_name ?? ''} isAvailable={handyman.isHandymanAvailable === true} size={14} />
-      </View>
+      </Pressable>
       <View style={styles.shortcuts}>
         {phone !== '' ? shortcut(Phone, texts.lblCall, () => void launchCall(phone), 'handyman-call') : null}
         {email !== '' ? shortcut(Mail, texts.lblEmail, () => void launchMail(email), 'handyman-mail') : null}

@@ -209,7 +209,7 @@ describe('ServiceDetailScreen', () => {
   it('shows a failure in place of the page, with a way back', async () => {
     await open(999);
     expect(within(screen.getByTestId('service-detail-failure')).getByText('Service not found.')).toBeTruthy();
-    expect(screen.getByLabelText('back')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 
   it('asks again on a language change, keeping the page shown until the new reply, and drops a superseded reply', async () => {

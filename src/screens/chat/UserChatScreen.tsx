@@ -300,8 +300,10 @@ export const UserChatScreen = observer(function UserChatScreen({ route }: Props)
           <View
             style={[styles.menu, { top: insets.top + 48, backgroundColor: theme.colors.dialog, borderRadius: theme.radius }]}
             testID="chat-menu-list"
+            role="menu"
+            aria-label={texts.a11yChatMenu}
           >
-            <Pressable accessibilityRole="menuitem" onPress={askClear} style={styles.menuItem}>
+            <Pressable role="menuitem" onPress={askClear} style={styles.menuItem}>
               <Text style={t.primary}>{fixedTexts.clearChat}</Text>
             </Pressable>
           </View>
