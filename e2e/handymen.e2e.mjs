@@ -98,6 +98,8 @@ test('the demo provider pages through its handymen and opens a handyman\'s form 
   await expectAccessible(page, 'handyman form menu');
   await byId(page, 'handyman-menu-delete').click();
   await page.getByText('Voulez-vous supprimer?').waitFor(T);
+  // The menu fades out beneath the question.
+  await page.getByTestId('handyman-menu-list').waitFor({ state: 'detached', ...T });
   await expectAccessible(page, 'handyman delete question');
   await page.getByText('Delete', { exact: true }).click();
   await page.getByText(DEMO_NOTICE).first().waitFor(T);

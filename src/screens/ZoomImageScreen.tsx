@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppBar } from '../components/AppBar';
@@ -21,7 +21,6 @@ export function ZoomImageScreen({ route }: Props) {
   const [zoomed, setZoomed] = useState(false);
 
   useEffect(() => {
-    setFullScreen(true);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       setFullScreen(false);
       finish();
@@ -33,13 +32,11 @@ export function ZoomImageScreen({ route }: Props) {
     };
   }, []);
 
-  // A shown bar leaves full-screen mode; a hidden one enters it again.
-  const shownRef = useRef(false);
-  const flipAppBar = useCallback(() => {
-    shownRef.current = !shownRef.current;
-    setFullScreen(!shownRef.current);
-    setShowAppBar(shownRef.current);
-  }, []);
+  // The screen opens full screen; a shown bar leaves full-screen mode, a hidden one enters it again.
+  useEffect(() => {
+    setFullScreen(!showAppBar);
+  }, [showAppBar]);
+  const flipAppBar = useCallback(() => setShowAppBar((shown) => !shown), []);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.black }]} testID="zoom-image-screen">
