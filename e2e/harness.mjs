@@ -52,6 +52,7 @@ export const DESIGN_FIXED_CONTRASTS = [
   ['#808080', '#efeff8', 'the plan card\'s grey titles on the brand colour at 10 %'],
   ['#dfdff1', '#5f60b9', 'the handyman profile\'s e-mail, white at 80 % on the brand colour'],
   ['#ff0000', '#ffebeb', 'the danger zone\'s red title on its red band'],
+  ['#ff0000', '#2e1d23', 'the danger zone\'s red title on its red band over the dark card'],
   ['#ffffff', '#40c474', 'white text on the green "Start Drive" button'],
   ['#ffffff', '#fd6922', 'white text on the orange booking buttons (extra charges, on the way)'],
   ['#5f60b9', '#d8d9ec', 'brand-coloured text on the payment rows\' brand tint'],
