@@ -1,29 +1,13 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
-import { SANDBOX_PORT, SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
+import { expectAccessible } from './harness.mjs';
+import { harnessForFile, openSignIn, sandboxControl, screenshot } from './helpers.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
-beforeEach(async () => {
-  await h.resetSandbox();
-});
+const h = harnessForFile({ resetEach: true });
 
 const EMAIL = 'Entrez votre adresse email';
 const PASSWORD = 'Mot de passe';
-
-async function openSignIn() {
-  const page = await h.newPage();
-  await page.goto(h.appUrl);
-  await page.getByText('Rebonjour !').waitFor({ timeout: 15000 });
-  return page;
-}
 
 async function signIn(page, email, password) {
   await page.getByLabel(EMAIL).fill(email);
@@ -32,18 +16,18 @@ async function signIn(page, email, password) {
 }
 
 test('the demo provider signs in and lands on the provider dashboard', async () => {
-  const page = await openSignIn();
+  const page = await openSignIn(h);
   await signIn(page, 'demo.provider@velmora.test', 'demo1234');
   // The payments tab exists only on the provider's dashboard.
   await page.getByText('Paiement').first().waitFor({ timeout: 15000 });
   assert.equal(await page.getByText('Rebonjour !').count(), 0);
   await expectAccessible(page, 'provider dashboard');
-  await page.screenshot({ path: join(SCREENSHOTS, 'accounts-provider-dashboard.png') });
+  await screenshot(page, 'accounts-provider-dashboard');
   await page.context().close();
 });
 
 test('a wrong password shows the server\'s message and stays on sign-in', async () => {
-  const page = await openSignIn();
+  const page = await openSignIn(h);
   await signIn(page, 'demo.provider@velmora.test', 'wrong-password');
   await page.getByText('These credentials do not match our records.').waitFor({ timeout: 10000 });
   assert.ok(await page.getByText('Rebonjour !').isVisible());
@@ -52,7 +36,7 @@ test('a wrong password shows the server\'s message and stays on sign-in', async 
 });
 
 test('an account awaiting approval is refused', async () => {
-  const page = await openSignIn();
+  const page = await openSignIn(h);
   await signIn(page, 'pending.provider@velmora.test', 'pending1234');
   await page.getByText("Veuillez attendre que l'administrateur accepte votre demande").waitFor({ timeout: 10000 });
   assert.ok(await page.getByText('Rebonjour !').isVisible());
@@ -60,7 +44,7 @@ test('an account awaiting approval is refused', async () => {
 });
 
 test('a new handyman registers, is approved, then signs in', async () => {
-  const page = await openSignIn();
+  const page = await openSignIn(h);
   await page.getByText("S'inscrire", { exact: true }).click();
   await page.getByText('Bonjour utilisateur!').waitFor({ timeout: 10000 });
   await expectAccessible(page, 'sign-up');
@@ -90,11 +74,7 @@ test('a new handyman registers, is approved, then signs in', async () => {
   await signIn(page, 'ana.lima@velmora.test', 'secret12');
   await page.getByText("Veuillez attendre que l'administrateur accepte votre demande").waitFor({ timeout: 10000 });
 
-  const approved = await fetch(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/approve`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'ana.lima@velmora.test' }),
-  });
+  const approved = await sandboxControl('approve', { email: 'ana.lima@velmora.test' });
   assert.equal(approved.status, 200);
 
   await page.getByText('Connexion', { exact: true }).click();
@@ -102,6 +82,6 @@ test('a new handyman registers, is approved, then signs in', async () => {
   // The handyman's dashboard greets the stored user by name.
   await page.getByText('Ana Lima').first().waitFor({ timeout: 15000 });
   await expectAccessible(page, 'handyman dashboard');
-  await page.screenshot({ path: join(SCREENSHOTS, 'accounts-handyman-dashboard.png') });
+  await screenshot(page, 'accounts-handyman-dashboard');
   await page.context().close();
 });

@@ -1,33 +1,15 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
+import { expectAccessible } from './harness.mjs';
+import { T, back, detail, harnessForFile, header, reloadDark, screenshot, signIn } from './helpers.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
-const T = { timeout: 30000 };
 const fixture = JSON.parse(readFileSync(join(import.meta.dirname, '../sandbox/fixtures/bookingDetail.json'), 'utf8'));
 const booking = (id) => fixture.bookings.find((b) => b.id === id);
-
-async function signIn(page, email) {
-  await page.goto(h.appUrl);
-  await page.getByText('Rebonjour !').waitFor(T);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('demo1234');
-  await page.getByTestId('sign-in-button').click();
-}
-
-const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
-/** The booking page's content; the bookings tab stays beneath it in the document. */
-const detail = (page) => page.getByTestId('booking-detail-body');
 
 /** From the provider's dashboard: the bookings tab, then the card of one booking. */
 async function openBooking(page, id) {
@@ -42,12 +24,12 @@ async function openBooking(page, id) {
 
 /** The page as it shows, then scrolled down step by step to its end. */
 async function screenshots(page, name) {
-  await page.screenshot({ path: join(SCREENSHOTS, `${name}-1.png`) });
+  await screenshot(page, `${name}-1`);
   await page.mouse.move(210, 450);
   for (let i = 2; i <= 4; i++) {
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: join(SCREENSHOTS, `${name}-${i}.png`) });
+    await screenshot(page, `${name}-${i}`);
   }
   await page.mouse.wheel(0, -5000);
 }
@@ -113,7 +95,7 @@ test("a booking's price breakdown ends with the sandbox's total, and the service
   assert.equal(await all.getByTestId('review-card').count(), 6);
   await all.getByText(' ...read more').click();
   await all.getByText(' read less').waitFor(T);
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-reviews-light.png') });
+  await screenshot(page, 'service-reviews-light');
   await page.context().close();
 });
 
@@ -126,7 +108,7 @@ test('screenshots of the booking page with every section, light and dark', async
   await detail(page).getByTestId('booking-reviews').waitFor(T);
   await screenshots(page, 'booking-detail-light');
   // …and an hourly one whose timer runs.
-  await page.getByRole('button', { name: 'Retour' }).first().click();
+  await back(page);
   const running = page.getByTestId('booking-card-124');
   await running.waitFor(T);
   await running.click();
@@ -136,10 +118,9 @@ test('screenshots of the booking page with every section, light and dark', async
   await page.waitForTimeout(1500);
   assert.notEqual(await timer.textContent(), first);
   await expectAccessible(page, 'booking 124 with its timer');
-  await page.screenshot({ path: join(SCREENSHOTS, 'booking-detail-timer-light.png') });
+  await screenshot(page, 'booking-detail-timer-light');
 
-  await page.evaluate(() => localStorage.setItem('pref:theme_mode_index', '1'));
-  await page.reload();
+  await reloadDark(page);
   await openBooking(page, 152);
   await detail(page).getByTestId('booking-reviews').waitFor(T);
   await screenshots(page, 'booking-detail-dark');

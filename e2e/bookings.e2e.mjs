@@ -1,31 +1,10 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
-import { SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
+import { expectAccessible } from './harness.mjs';
+import { T, back, detail, harnessForFile, header, reloadDark, screenshot, signInDemo } from './helpers.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
-beforeEach(async () => {
-  await h.resetSandbox();
-});
-
-const T = { timeout: 30000 };
-
-async function signIn(page, email) {
-  await page.goto(h.appUrl);
-  await page.getByText('Rebonjour !').waitFor(T);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('demo1234');
-  await page.getByTestId('sign-in-button').click();
-}
-
-const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
+const h = harnessForFile({ resetEach: true });
 
 /** Opens the dashboard's bookings tab and waits for its first page. */
 async function openBookings(page) {
@@ -33,12 +12,6 @@ async function openBookings(page) {
   await header(page, 'Réservation').waitFor(T);
   await page.getByTestId('booking-list').waitFor(T);
   await expectAccessible(page, 'bookings tab');
-}
-
-/** Saves the bookings list once its rows have slid into place. */
-async function listScreenshot(page, name) {
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
 /** Picks a status in the bookings tab's filter and waits until the list shows that status only. */
@@ -61,7 +34,7 @@ async function filterBy(page, label) {
 /** Opens one booking's page from its card and waits for its content. */
 async function openCard(page, id) {
   await page.getByTestId(`booking-card-${id}`).click();
-  await page.getByTestId('booking-detail-body').waitFor(T);
+  await detail(page).waitFor(T);
   await page.getByTestId('booking-id').getByText(`#${id}`).waitFor(T);
   await expectAccessible(page, `booking ${id}`);
 }
@@ -91,21 +64,11 @@ async function closeHistory(page) {
   await page.getByTestId('booking-history-sheet').waitFor({ state: 'detached', ...T });
 }
 
-async function back(page) {
-  await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
-}
-
-async function reloadDark(page) {
-  await page.evaluate(() => localStorage.setItem('pref:theme_mode_index', '1'));
-  await page.reload();
-}
-
 test('the demo provider filters its bookings, accepts a pending one in the summary and sees it accepted on its page and in the list', async () => {
   const page = await h.newPage();
-  await signIn(page, 'demo.provider@velmora.test');
-  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await signInDemo(page, 'provider');
   await openBookings(page);
-  await listScreenshot(page, 'bookings-list-light');
+  await screenshot(page, 'bookings-list-light', { settle: 1500 });
 
   await filterBy(page, 'Pending');
   await openCard(page, 121);
@@ -119,12 +82,12 @@ test('the demo provider filters its bookings, accepts a pending one in the summa
   await summary.waitFor({ state: 'detached', ...T });
   await header(page, 'Accepted').waitFor(T);
   await bar(page).getByText('Attribuer au Prestataire', { exact: true }).waitFor(T);
-  await page.screenshot({ path: join(SCREENSHOTS, 'booking-detail-light.png') });
+  await screenshot(page, 'booking-detail-light');
 
   const sheet = await checkHistory(page, 121, 'Update booking status');
   await sheet.getByText('Add booking', { exact: true }).waitFor(T);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: join(SCREENSHOTS, 'booking-history-light.png') });
+  await screenshot(page, 'booking-history-light');
   await closeHistory(page);
 
   // The acceptance told the list, which reloaded its pending bookings without this one.
@@ -137,18 +100,17 @@ test('the demo provider filters its bookings, accepts a pending one in the summa
   await reloadDark(page);
   await header(page, 'Tableau de bord Agence').waitFor(T);
   await openBookings(page);
-  await listScreenshot(page, 'bookings-list-dark');
+  await screenshot(page, 'bookings-list-dark', { settle: 1500 });
   await filterBy(page, 'Accepted');
   await openCard(page, 121);
   await header(page, 'Accepted').waitFor(T);
-  await page.screenshot({ path: join(SCREENSHOTS, 'booking-detail-dark.png') });
+  await screenshot(page, 'booking-detail-dark');
   await page.context().close();
 });
 
 test('the demo handyman starts the drive, completes a booking awaiting approval and confirms a cash payment', async () => {
   const page = await h.newPage();
-  await signIn(page, 'demo.handyman@velmora.test');
-  await header(page, 'Tableau de bord').waitFor(T);
+  await signInDemo(page, 'handyman');
   await openBookings(page);
 
   await filterBy(page, 'Accepted');
@@ -173,7 +135,7 @@ test('the demo handyman starts the drive, completes a booking awaiting approval 
   await answerYes(page, 'Oui');
   await bar(page).getByText('Preuve de service', { exact: true }).waitFor(T);
   await page.getByTestId('booking-payment-detail').getByText('Paid', { exact: true }).waitFor(T);
-  await page.screenshot({ path: join(SCREENSHOTS, 'booking-detail-handyman-light.png') });
+  await screenshot(page, 'booking-detail-handyman-light');
   await checkHistory(page, 133, 'Update booking status');
   await closeHistory(page);
   await page.context().close();
@@ -181,8 +143,7 @@ test('the demo handyman starts the drive, completes a booking awaiting approval 
 
 test('a change made by the handyman is what the provider reads next', async () => {
   const handyman = await h.newPage();
-  await signIn(handyman, 'demo.handyman@velmora.test');
-  await header(handyman, 'Tableau de bord').waitFor(T);
+  await signInDemo(handyman, 'handyman');
   await openBookings(handyman);
   await filterBy(handyman, 'Accepted');
   await openCard(handyman, 112);
@@ -191,8 +152,7 @@ test('a change made by the handyman is what the provider reads next', async () =
   await header(handyman, 'On Going').waitFor(T);
 
   const provider = await h.newPage();
-  await signIn(provider, 'demo.provider@velmora.test');
-  await header(provider, 'Tableau de bord Agence').waitFor(T);
+  await signInDemo(provider, 'provider');
   await openBookings(provider);
   await filterBy(provider, 'On Going');
   await provider.getByTestId('booking-card-112').waitFor(T);

@@ -1,30 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
-import { SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
+import { expectAccessible } from './harness.mjs';
+import { T, back, detail, harnessForFile, screenshot, signIn, signInDemo } from './helpers.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
-const T = { timeout: 30000 };
-
-async function signIn(page, email) {
-  await page.goto(h.appUrl);
-  await page.getByText('Rebonjour !').waitFor(T);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('demo1234');
-  await page.getByTestId('sign-in-button').click();
-}
-
+// Screens below the top one stay in the page: the first heading of that name.
 const header = (page, text) => page.getByRole('heading', { name: text, exact: true }).first();
-/** The booking page's content; the bookings tab stays beneath it in the document. */
-const detail = (page) => page.getByTestId('booking-detail-body');
 
 // The customer, Jean Petit, uses the customers' app: his side lives in this page's memory store,
 // reached through the test build's hook.
@@ -78,30 +61,36 @@ async function bubbles(page) {
   return texts.reverse();
 }
 
-/** Back to the screen below, by the app bar's back button of the screen on top. */
-async function back(page) {
-  await page.getByRole('button', { name: 'Retour' }).last().click();
-}
-
-test('the demo provider writes to a booking\'s customer from the people card, reads his reply and finds the conversation in the list', async () => {
+/**
+ * The demo provider, signed in on a fresh sandbox, opens the conversation with
+ * the customer of booking 151 from the booking's people card.
+ */
+async function openConversation() {
   await h.resetSandbox();
   const page = await h.newPage();
-  await signIn(page, 'demo.provider@velmora.test');
-  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await signInDemo(page, 'provider');
   await customerSignsUp(page);
-
   await page.getByTestId('bottom-tab-1').click();
   await page.getByTestId('booking-card-151').click();
   const customerCard = detail(page).getByTestId('booking-customer');
   await customerCard.getByText('Jean Petit').waitFor(T);
   await expectAccessible(page, 'booking 151');
   await customerCard.getByTestId('people-chat').click();
-
   await header(page, 'Jean').waitFor(T);
-  await page.getByText('Aucune donnée disponible').waitFor(T);
-  await page.getByTestId('chat-input').fill('Bonjour, je serai là à 14 h.');
+  return { page, customerCard };
+}
+
+/** Sends a message from the conversation on top and waits until it shows. */
+async function send(page, text) {
+  await page.getByTestId('chat-input').fill(text);
   await page.getByTestId('chat-send').click();
-  await page.getByTestId('chat-messages').getByText('Bonjour, je serai là à 14 h.').waitFor(T);
+  await page.getByTestId('chat-messages').getByText(text).waitFor(T);
+}
+
+test('the demo provider writes to a booking\'s customer from the people card, reads his reply and finds the conversation in the list', async () => {
+  const { page, customerCard } = await openConversation();
+  await page.getByText('Aucune donnée disponible').waitFor(T);
+  await send(page, 'Bonjour, je serai là à 14 h.');
   await expectAccessible(page, 'conversation');
   assert.equal(await page.getByTestId('chat-input').inputValue(), '');
   assert.equal(await page.getByTestId('tick-sent').count(), 1);
@@ -110,7 +99,7 @@ test('the demo provider writes to a booking\'s customer from the people card, re
   await customerSends(page, 'Parfait, merci !');
   await page.getByTestId('chat-messages').getByText('Parfait, merci !').waitFor(T);
   assert.deepEqual((await bubbles(page)).map((b) => b.split(/\d\d:\d\d/)[0]), ['Bonjour, je serai là à 14 h.', 'Parfait, merci !']);
-  await page.screenshot({ path: join(SCREENSHOTS, 'chat-conversation-light.png') });
+  await screenshot(page, 'chat-conversation-light');
 
   // Back on the dashboard he writes again: the list shows it unread.
   await back(page);
@@ -125,7 +114,7 @@ test('the demo provider writes to a booking\'s customer from the people card, re
   await row.getByText('Le code du portail est 1234.').waitFor(T);
   await expectAccessible(page, 'conversation list');
   assert.equal(await row.getByTestId(`chat-unread-${CUSTOMER.uid}`).textContent(), '1');
-  await page.screenshot({ path: join(SCREENSHOTS, 'chat-list-light.png') });
+  await screenshot(page, 'chat-list-light');
 
   // Opening it reads it: the badge goes.
   await row.click();
@@ -137,18 +126,8 @@ test('the demo provider writes to a booking\'s customer from the people card, re
 });
 
 test('the demo provider clears a conversation and sees it stay in the list', async () => {
-  await h.resetSandbox();
-  const page = await h.newPage();
-  await signIn(page, 'demo.provider@velmora.test');
-  await header(page, 'Tableau de bord Agence').waitFor(T);
-  await customerSignsUp(page);
-  await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('booking-card-151').click();
-  await detail(page).getByTestId('booking-customer').getByTestId('people-chat').click();
-  await header(page, 'Jean').waitFor(T);
-  await page.getByTestId('chat-input').fill('Un message à effacer');
-  await page.getByTestId('chat-send').click();
-  await page.getByTestId('chat-messages').getByText('Un message à effacer').waitFor(T);
+  const { page } = await openConversation();
+  await send(page, 'Un message à effacer');
 
   await page.getByTestId('chat-menu').click();
   await page.getByText('Clear chat', { exact: true }).waitFor(T);
@@ -169,8 +148,7 @@ test('the demo provider clears a conversation and sees it stay in the list', asy
 test('the demo provider reads the notifications and opens a booking from one', async () => {
   await h.resetSandbox();
   const page = await h.newPage();
-  await signIn(page, 'demo.provider@velmora.test');
-  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await signInDemo(page, 'provider');
   // The bell is named "Notifications", with the unread count when there is one.
   await page.getByRole('button', { name: /^notifications/i }).click();
   await header(page, 'Notifications').waitFor(T);
@@ -180,7 +158,7 @@ test('the demo provider reads the notifications and opens a booking from one', a
   await list.getByText('Nouvelle réservation #111 pour Réparation de fuite.').waitFor(T);
   await expectAccessible(page, 'notification list');
   await page.waitForTimeout(800);
-  await page.screenshot({ path: join(SCREENSHOTS, 'notifications-light.png') });
+  await screenshot(page, 'notifications-light');
 
   await list.getByText('Add booking').click();
   await detail(page).getByTestId('booking-id').getByText('#111', { exact: true }).waitFor(T);

@@ -1,50 +1,25 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
-import { SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
+import { expectAccessible } from './harness.mjs';
+import { T, harnessForFile, header, openProfileTab, reloadDark, screenshot, signInDemo } from './helpers.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
-
-const T = { timeout: 30000 };
-
-async function signIn(page, email) {
-  await page.goto(h.appUrl);
-  await page.getByText('Rebonjour !').waitFor(T);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('demo1234');
-  await page.getByTestId('sign-in-button').click();
-}
-
-const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
+const h = harnessForFile();
 
 /** Saves the page as it shows, then scrolled to the end of the home tab. */
 async function screenshots(page, name) {
-  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+  await screenshot(page, name);
   await page.mouse.move(210, 500);
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: join(SCREENSHOTS, `${name}-end.png`) });
+  await screenshot(page, `${name}-end`);
   await page.mouse.wheel(0, -4000);
-}
-
-/** Chooses the dark theme and reloads: the saved sign-in brings the dashboard back. */
-async function reloadDark(page) {
-  await page.evaluate(() => localStorage.setItem('pref:theme_mode_index', '1'));
-  await page.reload();
 }
 
 test('the demo provider signs in, sees the sandbox numbers and the chart, switches tabs and comes back after a reload', async () => {
   await h.resetSandbox();
   const page = await h.newPage();
-  await signIn(page, 'demo.provider@velmora.test');
-  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await signInDemo(page, 'provider');
   const bookings = page.getByTestId('tile-total-booking');
   await bookings.getByText('48', { exact: true }).waitFor(T);
   // A screen reader reads the tile's number with its label.
@@ -64,8 +39,7 @@ test('the demo provider signs in, sees the sandbox numbers and the chart, switch
   await page.getByTestId('bottom-tab-2').click();
   await header(page, 'Paiement').waitFor(T);
   await expectAccessible(page, 'provider payments');
-  await page.getByTestId('bottom-tab-3').click();
-  await header(page, 'Profil').waitFor(T);
+  await openProfileTab(page);
   await expectAccessible(page, 'provider profile');
   await page.getByTestId('bottom-tab-0').click();
   await bookings.getByText('48', { exact: true }).waitFor(T);
@@ -87,8 +61,7 @@ test('the demo provider signs in, sees the sandbox numbers and the chart, switch
 test('the demo handyman lands on the handyman home with its tiles and reviews', async () => {
   await h.resetSandbox();
   const page = await h.newPage();
-  await signIn(page, 'demo.handyman@velmora.test');
-  await header(page, 'Tableau de bord').waitFor(T);
+  await signInDemo(page, 'handyman');
   await page.getByTestId('tile-total-booking').getByText('17', { exact: true }).waitFor(T);
   assert.ok(await page.getByTestId('tile-upcoming').getByText('3', { exact: true }).isVisible());
   assert.ok(await page.getByTestId('tile-total-earning').getByText('€1,890.25').isVisible());

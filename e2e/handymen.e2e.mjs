@@ -1,44 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
-import { SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
+import { expectAccessible } from './harness.mjs';
+import { DEMO_NOTICE, T, back, byId, harnessForFile, header, openProfileTab, recordPages, screenshot, signInDemo, visible } from './helpers.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
+// Screenshots wait for the cards to slide or scale into place.
+const SETTLED = { settle: 800 };
 
-const T = { timeout: 30000 };
-const DEMO_NOTICE = "L'utilisateur de démonstration ne peut être accordé pour cette action";
-
-async function signIn(page, email) {
-  await page.goto(h.appUrl);
-  await page.getByText('Rebonjour !').waitFor(T);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('demo1234');
-  await page.getByTestId('sign-in-button').click();
-}
-
-const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
-// Screens below the top one stay in the page, hidden.
-const visible = (locator) => locator.filter({ visible: true }).first();
-const byId = (page, id) => visible(page.getByTestId(id));
-const back = (page) => visible(page.getByRole('button', { name: 'Retour', exact: true })).click();
 const cards = (page) => byId(page, 'handyman-list').getByTestId(/^handyman-card-/);
-
-/** Records the page numbers that the page asks the handyman list for, in order. */
-function recordPages(page) {
-  const pages = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/api/user-list')) pages.push(Number(url.searchParams.get('page')));
-  });
-  return pages;
-}
 
 /** Scrolls the handyman list to its very end, as a finger would, and lets the page it asks for land. */
 async function scrollToEnd(page) {
@@ -49,26 +19,18 @@ async function scrollToEnd(page) {
   await page.waitForTimeout(600);
 }
 
-/** Saves the page once its cards have scaled into place. */
-async function screenshot(page, name) {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
-}
-
 test('the demo provider pages through its handymen and opens a handyman\'s form and the empty one', async () => {
   await h.resetSandbox();
   const page = await h.newPage();
-  const pages = recordPages(page);
-  await signIn(page, 'demo.provider@velmora.test');
-  await header(page, 'Tableau de bord Agence').waitFor(T);
-  await page.getByTestId('bottom-tab-3').click();
-  await header(page, 'Profil').waitFor(T);
+  const pages = recordPages(page, 'user-list');
+  await signInDemo(page, 'provider');
+  await openProfileTab(page);
   await byId(page, 'row-handyman-list').click();
   await visible(header(page, 'Mes Agent')).waitFor(T);
   await byId(page, 'handyman-card-20').getByText('Hugo Martin').waitFor(T);
   await expectAccessible(page, 'handyman list');
   assert.equal(await cards(page).count(), 25);
-  await screenshot(page, 'handyman-list');
+  await screenshot(page, 'handyman-list', SETTLED);
 
   // The block mark only shows the demo notice.
   await byId(page, 'handyman-card-244').getByTestId('handyman-blocked').click();
@@ -90,7 +52,7 @@ test('the demo provider pages through its handymen and opens a handyman\'s form 
   assert.equal(await form.getByTestId('handyman-firstName').inputValue(), 'Sophie');
   assert.equal(await form.getByTestId('handyman-email').inputValue(), 'sophie.laurent@velmora.test');
   assert.equal(await form.getByTestId('handyman-password').count(), 0);
-  await screenshot(page, 'handyman-form-edit');
+  await screenshot(page, 'handyman-form-edit', SETTLED);
   await form.getByTestId('handyman-userName').fill('sophie laurent');
   await form.getByText('Username should not contain space').waitFor(T);
   await byId(page, 'handyman-menu').click();
@@ -116,15 +78,14 @@ test('the demo provider pages through its handymen and opens a handyman\'s form 
   await byId(page, 'handyman-save').click();
   await page.getByText(DEMO_NOTICE).first().waitFor(T);
   assert.equal(await empty.getByText('This field is required').count(), 0);
-  await screenshot(page, 'handyman-form-new');
+  await screenshot(page, 'handyman-form-new', SETTLED);
   await page.context().close();
 });
 
 test("the demo provider opens a handyman's profile page from a booking", async () => {
   await h.resetSandbox();
   const page = await h.newPage();
-  await signIn(page, 'demo.provider@velmora.test');
-  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await signInDemo(page, 'provider');
   await page.getByTestId('bottom-tab-1').click();
   const card = page.getByTestId('booking-card-152');
   await card.waitFor(T);
@@ -139,7 +100,7 @@ test("the demo provider opens a handyman's profile page from a booking", async (
   await profile.getByText('Membre depuis').waitFor(T);
   await expectAccessible(page, 'handyman profile page');
   assert.equal(await profile.getByTestId('review-card').count(), 4);
-  await screenshot(page, 'handyman-profile');
+  await screenshot(page, 'handyman-profile', SETTLED);
   await profile.getByText('Voir tout').click();
   await visible(header(page, 'Notes de service')).waitFor(T);
   await byId(page, 'review-list').waitFor(T);
@@ -150,8 +111,7 @@ test("the demo provider opens a handyman's profile page from a booking", async (
 test("the demo handyman opens its provider's sheet", async () => {
   await h.resetSandbox();
   const page = await h.newPage();
-  await signIn(page, 'demo.handyman@velmora.test');
-  await header(page, 'Tableau de bord').waitFor(T);
+  await signInDemo(page, 'handyman');
   await page.getByLabel('Mon Agence', { exact: true }).click();
   const sheet = page.getByTestId('my-provider');
   await sheet.getByText('Mon Agence').waitFor(T);
@@ -161,7 +121,7 @@ test("the demo handyman opens its provider's sheet", async () => {
   await block.getByText('12 rue des Tanneurs, Lyon').waitFor(T);
   await block.getByText('33-612345678').waitFor(T);
   await expectAccessible(page, 'provider sheet');
-  await screenshot(page, 'my-provider-sheet');
+  await screenshot(page, 'my-provider-sheet', SETTLED);
   await page.getByTestId('provider-sheet-outside').click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'hidden', ...T });
   await page.context().close();

@@ -112,8 +112,11 @@ export async function startHarness() {
   });
   mkdirSync(SCREENSHOTS, { recursive: true });
 
+  const appUrl = `http://127.0.0.1:${port}/`;
+
+  /** A page in a context of its own, where `page.goto('/')` opens the app. */
   async function newPage() {
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'fr-FR' });
+    const context = await browser.newContext({ baseURL: appUrl, viewport: { width: 420, height: 860 }, locale: 'fr-FR' });
     await context.route('**/*', (route) => {
       const host = new URL(route.request().url()).hostname;
       return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
@@ -132,5 +135,5 @@ export async function startHarness() {
     sandbox?.kill();
   }
 
-  return { appUrl: `http://127.0.0.1:${port}/`, newPage, resetSandbox, stop };
+  return { appUrl, newPage, resetSandbox, stop };
 }

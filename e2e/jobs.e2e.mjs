@@ -1,34 +1,12 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
-import { SANDBOX_PORT, SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
+import { expectAccessible } from './harness.mjs';
+import { SANDBOX_URL, T, back, detail, harnessForFile, header, screenshot, signIn, signInDemo } from './helpers.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
-beforeEach(async () => {
-  await h.resetSandbox();
-});
+const h = harnessForFile({ resetEach: true });
 
-const T = { timeout: 30000 };
-
-async function signIn(page, email) {
-  await page.goto(h.appUrl);
-  await page.getByText('Rebonjour !').waitFor(T);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('demo1234');
-  await page.getByTestId('sign-in-button').click();
-}
-
-const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
 const bar = (page) => page.getByTestId('booking-status-bar');
-const detail = (page) => page.getByTestId('booking-detail-body');
-
 /** The handyman's bookings tab, filtered by one status, then one booking's page. */
 async function openHandymanBooking(page, status, id) {
   await header(page, 'Tableau de bord').waitFor(T);
@@ -81,7 +59,7 @@ test('the demo handyman completes a booking with two extra charges, and the book
   await dialog.getByTestId('charge-title').fill('Étagère');
   await dialog.getByTestId('charge-amount').fill('douze');
   await dialog.getByText('Veuillez saisir un montant valide').waitFor(T);
-  await page.screenshot({ path: join(SCREENSHOTS, 'extra-charge-dialog-light.png') });
+  await screenshot(page, 'extra-charge-dialog-light');
   // A decimal comma, as French is written.
   await enterCharge(page, 'Étagère', '12,5', 2);
   await page.getByTestId('extra-charges-add').click();
@@ -90,7 +68,7 @@ test('the demo handyman completes a booking with two extra charges, and the book
   await cards.getByTestId('charge-card-1').waitFor(T);
   await expectAccessible(page, 'extra charges');
   assert.equal(await cards.getByTestId('charge-card-0').getByText('12.5', { exact: true }).count(), 1);
-  await page.screenshot({ path: join(SCREENSHOTS, 'extra-charges-light.png') });
+  await screenshot(page, 'extra-charges-light');
   await page.getByTestId('extra-charges-save').click();
   await yes(page);
 
@@ -104,7 +82,7 @@ test('the demo handyman completes a booking with two extra charges, and the book
 });
 
 test('the demo handyman uploads a proof with a picture through the file chooser and finds it on the booking page', async () => {
-  const picture = Buffer.from(await (await fetch(`http://127.0.0.1:${SANDBOX_PORT}/images/e2e/avant.png`)).arrayBuffer());
+  const picture = Buffer.from(await (await fetch(`${SANDBOX_URL}/images/e2e/avant.png`)).arrayBuffer());
   const page = await h.newPage();
   await signIn(page, 'demo.handyman@velmora.test');
   await openHandymanBooking(page, 'Completed', 117);
@@ -124,7 +102,7 @@ test('the demo handyman uploads a proof with a picture through the file chooser 
   await (await chooser).setFiles([{ name: 'avant.png', mimeType: 'image/png', buffer: picture }]);
   await page.getByTestId('proof-image-0').waitFor(T);
   await page.getByTestId('proof-description').fill('Montée et fixée au mur.');
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-proof-light.png') });
+  await screenshot(page, 'service-proof-light');
   await page.getByTestId('proof-submit').click();
 
   const proofs = detail(page).getByTestId('service-proof-list');
@@ -139,8 +117,7 @@ test('the demo handyman uploads a proof with a picture through the file chooser 
 
 test('the demo provider opens a job request, bids on it and finds the bid in its bid list', async () => {
   const page = await h.newPage();
-  await signIn(page, 'demo.provider@velmora.test');
-  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await signInDemo(page, 'provider');
   const jobs = page.getByTestId('home-job-requests');
   await jobs.getByText("Liste des demandes d'emploi").waitFor(T);
   await expectAccessible(page, 'home with job requests');
@@ -157,15 +134,15 @@ test('the demo provider opens a job request, bids on it and finds the bid in its
   await dialog.getByTestId('bid-price').fill('79');
   await dialog.getByText('Votre prix ne doit pas être inférieur 80').waitFor(T);
   await dialog.getByTestId('bid-price').fill('95');
-  await page.screenshot({ path: join(SCREENSHOTS, 'bid-dialog-light.png') });
+  await screenshot(page, 'bid-dialog-light');
   await dialog.getByTestId('bid-confirm').dblclick();
   await dialog.waitFor({ state: 'detached', ...T });
   await page.getByText('Bid placed successfully.').waitFor(T);
   await page.getByTestId('job-my-bid-price').getByText('€95.00').waitFor(T);
   assert.equal(await page.getByTestId('job-bid').count(), 0);
-  await page.screenshot({ path: join(SCREENSHOTS, 'job-detail-light.png') });
+  await screenshot(page, 'job-detail-light');
 
-  await page.getByRole('button', { name: 'Retour' }).last().click();
+  await back(page);
   await page.getByTestId('bottom-tab-3').click();
   await page.getByTestId('row-bid-list').click();
   await header(page, "Liste d'offres").waitFor(T);
@@ -173,7 +150,7 @@ test('the demo provider opens a job request, bids on it and finds the bid in its
   await list.getByTestId('job-card-501').waitFor(T);
   await expectAccessible(page, 'bid list');
   assert.equal(await list.getByTestId('job-card-501').count(), 1);
-  await page.screenshot({ path: join(SCREENSHOTS, 'bid-list-light.png') });
+  await screenshot(page, 'bid-list-light');
   await list.getByTestId('job-card-501').click();
   await page.getByTestId('job-my-bid-price').last().getByText('€95.00').waitFor(T);
   await page.context().close();

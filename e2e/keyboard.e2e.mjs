@@ -1,18 +1,10 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { expectAccessible, startHarness } from './harness.mjs';
+import { expectAccessible } from './harness.mjs';
+import { harnessForFile, openSignIn } from './helpers.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
-beforeEach(async () => {
-  await h.resetSandbox();
-});
+const h = harnessForFile({ resetEach: true });
 
 const T = { timeout: 15000 };
 
@@ -38,15 +30,8 @@ async function tabTo(page, role, name) {
   throw new Error(`no ${role} "${name}" in the tab order; reached: ${seen.join(' | ')}`);
 }
 
-async function openSignIn() {
-  const page = await h.newPage();
-  await page.goto(h.appUrl);
-  await page.getByText('Rebonjour !').waitFor(T);
-  return page;
-}
-
 test('sign-in to sign-up and back, then a sign-in, with the keyboard alone; Space toggles "Remember Me"', async () => {
-  const page = await openSignIn();
+  const page = await openSignIn(h);
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
   await expectAccessible(page, 'sign-in (keyboard)');
 
@@ -89,7 +74,7 @@ test('sign-in to sign-up and back, then a sign-in, with the keyboard alone; Spac
 });
 
 test('a dialog takes the focus, keeps it, closes on Escape and gives it back', async () => {
-  const page = await openSignIn();
+  const page = await openSignIn(h);
   await tabTo(page, 'button', 'Mot de passe oublié?');
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Mot de passe oublié?' });
@@ -109,7 +94,7 @@ test('a dialog takes the focus, keeps it, closes on Escape and gives it back', a
 });
 
 test('the Enter key submits the sign-in form and a failed sign-in toast stays out of the tab order', async () => {
-  const page = await openSignIn();
+  const page = await openSignIn(h);
   await tabTo(page, 'input', 'Entrez votre adresse email');
   await page.keyboard.type('demo.provider@velmora.test');
   await page.keyboard.press('Tab');

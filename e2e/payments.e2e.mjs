@@ -1,54 +1,26 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
-import { SANDBOX_PORT, SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
+import { expectAccessible } from './harness.mjs';
+import { SANDBOX_URL, T, byId, harnessForFile, header, openProfileTab, sandboxControl, screenshot, signIn, visible } from './helpers.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
-const T = { timeout: 30000 };
-const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 const PROVIDER = 'demo.provider@velmora.test';
 
-const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
-// Screens below the top one stay in the page, hidden.
-const visible = (locator) => locator.filter({ visible: true }).first();
-const byId = (page, id) => visible(page.getByTestId(id));
 /** The page framed by the screen on top: a gateway's checkout or its stand-in. */
 const framed = (page) => page.locator('iframe[title="payment page"]').filter({ visible: true }).first().contentFrame();
 
-async function signIn(page, email) {
-  await page.goto(h.appUrl);
-  await page.getByText('Rebonjour !').waitFor(T);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('demo1234');
-  await page.getByTestId('sign-in-button').click();
-}
-
 /** The provider's plan has run out, so the dashboard offers a new one. */
 async function planExpired() {
-  const res = await fetch(`${SANDBOX}/__sandbox/plan-expired`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: PROVIDER }),
-  });
+  const res = await sandboxControl('plan-expired', { email: PROVIDER });
   assert.equal(res.status, 200);
 }
 
 /** The subscriptions the sandbox has recorded for the demo provider, newest last. */
 async function subscriptions() {
-  const { data } = await (await fetch(`${SANDBOX}/__sandbox/subscriptions`)).json();
+  const { data } = await (await fetch(`${SANDBOX_URL}/__sandbox/subscriptions`)).json();
   return data.filter((s) => s.user_id === 2);
-}
-
-async function screenshot(page, name) {
-  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
 /** From the expired plan's banner to the plan list. */
@@ -76,8 +48,7 @@ async function payWith(page, card, gateway) {
 /** The profile tab's plan card shows the plan bought. */
 async function planCardShows(page, title) {
   await header(page, 'Tableau de bord Agence').waitFor(T);
-  await page.getByTestId('bottom-tab-3').click();
-  await header(page, 'Profil').waitFor(T);
+  await openProfileTab(page);
   await byId(page, 'plan-card').getByText(title, { exact: true }).waitFor(T);
   await expectAccessible(page, 'profile with the plan card');
 }

@@ -1,45 +1,19 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
-import { SANDBOX_PORT, SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
+import { expectAccessible } from './harness.mjs';
+import { DEMO_NOTICE, SANDBOX_URL, T, back, harnessForFile, header, openProfileTab, screenshot, signInDemo, visible } from './helpers.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
-
-const T = { timeout: 30000 };
-const DEMO_NOTICE = "L'utilisateur de démonstration ne peut être accordé pour cette action";
-
-async function signIn(page, email) {
-  await page.goto(h.appUrl);
-  await page.getByText('Rebonjour !').waitFor(T);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('demo1234');
-  await page.getByTestId('sign-in-button').click();
-}
-
-const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
-const visible = (locator) => locator.filter({ visible: true }).first();
+const h = harnessForFile();
 
 /**
  * A first sign-in takes the picture of the new cloud account, which has none
  * in the browser: the backend's picture is saved and the saved sign-in reloaded.
  */
 async function withProfilePicture(page, path) {
-  const url = `http://127.0.0.1:${SANDBOX_PORT}/images/profile/${path}`;
+  const url = `${SANDBOX_URL}/images/profile/${path}`;
   await page.evaluate((value) => localStorage.setItem('pref:PROFILE_IMAGE', JSON.stringify(value)), url);
   await page.reload();
-}
-
-/** Opens the profile tab of the dashboard that shows. */
-async function openProfileTab(page) {
-  await page.getByTestId('bottom-tab-3').click();
-  await header(page, 'Profil').waitFor(T);
 }
 
 /** Taps a row, waits until the tab is covered, comes back with the back button, and sees the tab again. */
@@ -47,12 +21,8 @@ async function openAndComeBack(page, row) {
   await visible(page.getByTestId(row)).click();
   await header(page, 'Profil').waitFor({ state: 'hidden', ...T });
   await expectAccessible(page, row);
-  await visible(page.getByRole('button', { name: 'Retour', exact: true })).click();
+  await back(page);
   await header(page, 'Profil').waitFor(T);
-}
-
-async function screenshot(page, name) {
-  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
 /** The scaffold colour of a view, to tell the light theme (white) from the dark one. */
@@ -62,8 +32,7 @@ const background = (page, testId) =>
 test('the provider opens every row of the profile tab and comes back; theme and language redraw the app', async () => {
   await h.resetSandbox();
   const page = await h.newPage();
-  await signIn(page, 'demo.provider@velmora.test');
-  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await signInDemo(page, 'provider');
   await openProfileTab(page);
   await page.getByText('demo.provider@velmora.test').waitFor(T);
   await page.getByText('ZONE DANGEREUSE').waitFor(T);
@@ -113,8 +82,7 @@ test('the provider opens every row of the profile tab and comes back; theme and 
 test('the provider picks a country, state and city on the edit-profile form, and deletes a PDF document', async () => {
   await h.resetSandbox();
   const page = await h.newPage();
-  await signIn(page, 'demo.provider@velmora.test');
-  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await signInDemo(page, 'provider');
   await withProfilePicture(page, 'provider-2.png');
   await header(page, 'Tableau de bord Agence').waitFor(T);
   await openProfileTab(page);
@@ -157,8 +125,7 @@ test('the provider picks a country, state and city on the edit-profile form, and
 test('the handyman opens every row of the profile tab, switches availability and logs out', async () => {
   await h.resetSandbox();
   const page = await h.newPage();
-  await signIn(page, 'demo.handyman@velmora.test');
-  await header(page, 'Tableau de bord').waitFor(T);
+  await signInDemo(page, 'handyman');
   await withProfilePicture(page, 'handyman-5.png');
   await header(page, 'Tableau de bord').waitFor(T);
   await openProfileTab(page);

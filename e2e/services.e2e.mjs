@@ -1,33 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
-import { SANDBOX_PORT, SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
+import { expectAccessible } from './harness.mjs';
+import { DEMO, DEMO_NOTICE, DEMO_PASSWORD, SANDBOX_URL, T, back, byId, harnessForFile, header, openProfileTab, reloadDark, sandboxControl, screenshot, signIn, visible } from './helpers.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
-
-const T = { timeout: 30000 };
-const DEMO_NOTICE = "L'utilisateur de démonstration ne peut être accordé pour cette action";
-
-async function signIn(page, email) {
-  await page.goto(h.appUrl);
-  await page.getByText('Rebonjour !').waitFor(T);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('demo1234');
-  await page.getByTestId('sign-in-button').click();
-}
-
-const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
-// Screens below the top one stay in the page, hidden.
-const visible = (locator) => locator.filter({ visible: true }).first();
-const byId = (page, id) => visible(page.getByTestId(id));
-const back = (page) => visible(page.getByRole('button', { name: 'Retour', exact: true })).click();
+const h = harnessForFile();
 
 /** On the zoom screen: a tap (or Enter on the pictures) shows its bar, whose back button closes it. */
 async function leaveZoom(page, { keyboard = false } = {}) {
@@ -47,20 +24,19 @@ async function leaveZoom(page, { keyboard = false } = {}) {
 /** A request to the sandbox as the demo provider, beside the app. */
 async function api(path, body) {
   const post = (p, b, token) =>
-    fetch(`http://127.0.0.1:${SANDBOX_PORT}/api/${p}`, {
+    fetch(`${SANDBOX_URL}/api/${p}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
       body: JSON.stringify(b),
     }).then((r) => r.json());
-  const login = await post('login', { email: 'demo.provider@velmora.test', password: 'demo1234' });
+  const login = await post('login', { email: DEMO.provider.email, password: DEMO_PASSWORD });
   return post(path, body, login.data.api_token);
 }
 
 /** From the dashboard: the profile tab, then its services row. */
 async function openServices(page) {
   await header(page, 'Tableau de bord Agence').waitFor(T);
-  await page.getByTestId('bottom-tab-3').click();
-  await header(page, 'Profil').waitFor(T);
+  await openProfileTab(page);
   await byId(page, 'row-services').click();
   await visible(header(page, 'Tout service')).waitFor(T);
 }
@@ -73,7 +49,7 @@ test('the demo provider searches its services, opens one with its gallery and zo
   await byId(page, 'service-card-1').waitFor(T);
   await expectAccessible(page, 'service list');
   assert.equal(await page.getByTestId(/^service-card-/).filter({ visible: true }).count(), 25);
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-list.png') });
+  await screenshot(page, 'service-list');
 
   // A search holding "&" and an accent is one query value.
   const search = byId(page, 'service-search');
@@ -82,7 +58,7 @@ test('the demo provider searches its services, opens one with its gallery and zo
   await byId(page, 'service-card-6').waitFor(T);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="service-card-"]').length === 1, null, T);
   await byId(page, 'service-layout').click();
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-list-search.png') });
+  await screenshot(page, 'service-list-search');
 
   await byId(page, 'service-card-6').click();
   const body = byId(page, 'service-detail-body');
@@ -94,7 +70,7 @@ test('the demo provider searches its services, opens one with its gallery and zo
   await body.getByText('Fournissez-vous la peinture ?').click();
   await body.getByText('Oui, une peinture lessivable mate ou satinée au choix.').waitFor(T);
   await expectAccessible(page, 'service page');
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-detail.png') });
+  await screenshot(page, 'service-detail');
 
   // A thumbnail opens the zoom screen; "+1" the gallery, whose pictures zoom too.
   await body.getByTestId('gallery-image-1').click();
@@ -105,7 +81,7 @@ test('the demo provider searches its services, opens one with its gallery and zo
   await expectAccessible(page, 'service gallery');
   // The thumbnails scale in.
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-gallery.png') });
+  await screenshot(page, 'service-gallery');
   await byId(page, 'gallery-image-2').click();
   await leaveZoom(page, { keyboard: true });
   await back(page);
@@ -138,11 +114,11 @@ test('the demo provider searches its services, opens one with its gallery and zo
       ['Définir comme boosté', 'true'],
     ],
   );
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-form-edit-1.png') });
+  await screenshot(page, 'service-form-edit-1');
   await page.mouse.move(210, 500);
   await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-form-edit-2.png') });
+  await screenshot(page, 'service-form-edit-2');
   await page.mouse.wheel(0, -4000);
 
   // Remove marks empty the form's picture list first (nothing is sent); then one asks and removes that picture.
@@ -155,7 +131,7 @@ test('the demo provider searches its services, opens one with its gallery and zo
   const dialog = page.getByTestId('confirm-dialog');
   await dialog.getByText('Do you want to delete?').waitFor(T);
   await expectAccessible(page, 'picture delete question');
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-form-remove-picture.png') });
+  await screenshot(page, 'service-form-remove-picture');
   await dialog.getByText('Delete', { exact: true }).click();
   await page.getByText('File has been removed successfully.').first().waitFor(T);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="picked-images"] [aria-label]').length === 0, null, T);
@@ -169,26 +145,21 @@ test('the demo provider searches its services, opens one with its gallery and zo
   await page.getByText(DEMO_NOTICE).first().waitFor(T);
 
   // The dark theme, after a reload: the saved sign-in brings the dashboard back.
-  await page.evaluate(() => localStorage.setItem('pref:theme_mode_index', '1'));
-  await page.reload();
+  await reloadDark(page);
   await openServices(page);
   await byId(page, 'service-card-6').waitFor(T);
   await expectAccessible(page, 'service list, dark');
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-list-dark.png') });
+  await screenshot(page, 'service-list-dark');
   await byId(page, 'service-card-1').click();
   await byId(page, 'service-detail-body').getByText('Réparation de fuite').first().waitFor(T);
   await expectAccessible(page, 'service page, dark');
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-detail-dark.png') });
+  await screenshot(page, 'service-detail-dark');
   await page.context().close();
 });
 
 test('a provider without hours switches the time slots on through the weekly screen and sees the demo notice', async () => {
   await h.resetSandbox();
-  await fetch(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/clear-slots`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo.provider@velmora.test' }),
-  });
+  await sandboxControl('clear-slots', { email: DEMO.provider.email });
   const page = await h.newPage();
   await signIn(page, 'demo.provider@velmora.test');
   await openServices(page);
@@ -197,7 +168,7 @@ test('a provider without hours switches the time slots on through the weekly scr
   const form = byId(page, 'service-form');
   await visible(page.getByText('First Choisir une catégorie')).waitFor(T);
   await expectAccessible(page, 'new service form');
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-form-new.png') });
+  await screenshot(page, 'service-form-new');
 
   const slotSwitch = form.getByRole('switch');
   assert.equal(await slotSwitch.isChecked(), false);
@@ -215,6 +186,6 @@ test('a provider without hours switches the time slots on through the weekly scr
   await page.getByText(DEMO_NOTICE).first().waitFor(T);
   assert.equal(await byId(page, 'service-form').getByRole('switch').isChecked(), true);
   await expectAccessible(page, 'new service form with its slots on');
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-form-slots-on.png') });
+  await screenshot(page, 'service-form-slots-on');
   await page.context().close();
 });

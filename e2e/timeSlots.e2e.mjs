@@ -1,35 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
-import { SCREENSHOTS, expectAccessible, startHarness } from './harness.mjs';
+import { expectAccessible } from './harness.mjs';
+import { T, back, byId, harnessForFile, header, openProfileTab, reloadDark, screenshot, signInDemo, visible } from './helpers.mjs';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
-
-const T = { timeout: 30000 };
-
-async function signIn(page, email) {
-  await page.goto(h.appUrl);
-  await page.getByText('Rebonjour !').waitFor(T);
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('demo1234');
-  await page.getByTestId('sign-in-button').click();
-}
-
-const header = (page, text) => page.getByRole('heading', { name: text, exact: true });
-// Screens below the top one stay in the page, hidden.
-const visible = (locator) => locator.filter({ visible: true }).first();
-const byId = (page, id) => visible(page.getByTestId(id));
+const h = harnessForFile();
 
 async function openProfileRow(page, row) {
-  await page.getByTestId('bottom-tab-3').click();
-  await header(page, 'Profil').waitFor(T);
+  await openProfileTab(page);
   await byId(page, row).click();
 }
 
@@ -44,8 +22,7 @@ async function hoursOfDay(page, tile) {
 test('the demo provider picks hours for a day, copies them to two other days, saves, and sees them again after a reload', async () => {
   await h.resetSandbox();
   const page = await h.newPage();
-  await signIn(page, 'demo.provider@velmora.test');
-  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await signInDemo(page, 'provider');
   await openProfileRow(page, 'row-time-slots');
   await visible(header(page, 'Mes Disponibilités')).waitFor(T);
   assert.deepEqual(await hoursOfDay(page, 0), ['09:00', '10:00', '11:00', '14:00']);
@@ -60,11 +37,11 @@ test('the demo provider picks hours for a day, copies them to two other days, sa
   await byId(page, 'copy-hours').click();
   await byId(page, 'copy-day-Dim').click();
   await byId(page, 'copy-day-Mar').click();
-  await page.screenshot({ path: join(SCREENSHOTS, 'time-slot-copy-sheet.png') });
+  await screenshot(page, 'time-slot-copy-sheet');
   await expectAccessible(page, 'copy sheet');
   await byId(page, 'copy-save').click();
   await byId(page, 'copy-sheet').waitFor({ state: 'hidden', ...T });
-  await page.screenshot({ path: join(SCREENSHOTS, 'time-slot-editor.png') });
+  await screenshot(page, 'time-slot-editor');
   await byId(page, 'update-slots').click();
   await page.getByText('Provider slot saved successfully.').waitFor(T);
   await byId(page, 'hour-grid').waitFor({ state: 'hidden', ...T });
@@ -76,19 +53,18 @@ test('the demo provider picks hours for a day, copies them to two other days, sa
   assert.deepEqual(await hoursOfDay(page, 0), ['09:00', '10:00', '11:00', '14:00']);
   for (const tile of [1, 5, 6]) assert.deepEqual(await hoursOfDay(page, tile), ['08:00', '19:00']);
   assert.deepEqual(await hoursOfDay(page, 4), ['09:00']);
-  await page.screenshot({ path: join(SCREENSHOTS, 'time-slots-week.png') });
+  await screenshot(page, 'time-slots-week');
 
   // The dark theme, after a reload: the saved sign-in brings the dashboard back.
-  await page.evaluate(() => localStorage.setItem('pref:theme_mode_index', '1'));
-  await page.reload();
+  await reloadDark(page);
   await header(page, 'Tableau de bord Agence').waitFor(T);
   await openProfileRow(page, 'row-time-slots');
   assert.deepEqual(await hoursOfDay(page, 5), ['08:00', '19:00']);
-  await page.screenshot({ path: join(SCREENSHOTS, 'time-slots-week-dark.png') });
+  await screenshot(page, 'time-slots-week-dark');
   await expectAccessible(page, 'weekly time slots, dark');
   await byId(page, 'edit-time-slots').click();
   await byId(page, 'hour-grid').waitFor(T);
-  await page.screenshot({ path: join(SCREENSHOTS, 'time-slot-editor-dark.png') });
+  await screenshot(page, 'time-slot-editor-dark');
   await expectAccessible(page, 'time slot editor, dark');
   await page.context().close();
 });
@@ -96,8 +72,7 @@ test('the demo provider picks hours for a day, copies them to two other days, sa
 test('the demo provider opens its service addresses and its taxes from the profile tab', async () => {
   await h.resetSandbox();
   const page = await h.newPage();
-  await signIn(page, 'demo.provider@velmora.test');
-  await header(page, 'Tableau de bord Agence').waitFor(T);
+  await signInDemo(page, 'provider');
 
   await openProfileRow(page, 'row-service-addresses');
   await visible(header(page, 'Adresses de service')).waitFor(T);
@@ -108,11 +83,11 @@ test('the demo provider opens its service addresses and its taxes from the profi
   await page.getByText("L'utilisateur de démonstration ne peut être accordé pour cette action").first().waitFor(T);
   await visible(page.getByLabel('Ajoutez une adresse de service', { exact: true })).click();
   await page.getByTestId('add-address-dialog').waitFor(T);
-  await page.screenshot({ path: join(SCREENSHOTS, 'service-address-add.png') });
+  await screenshot(page, 'service-address-add');
   await expectAccessible(page, 'add address dialog');
   await page.getByTestId('add-address-close').click();
   await page.getByTestId('add-address-dialog').waitFor({ state: 'detached', ...T });
-  await visible(page.getByRole('button', { name: 'Retour', exact: true })).click();
+  await back(page);
   await header(page, 'Profil').waitFor(T);
 
   await byId(page, 'row-taxes').click();
@@ -122,7 +97,7 @@ test('the demo provider opens its service addresses and its taxes from the profi
   assert.equal(await vat.getByText('TVA').textContent(), 'TVA');
   await vat.getByText(' 20 % (Percent)').waitFor(T);
   await byId(page, 'tax-3').getByText('Frais de déplacement').waitFor(T);
-  await page.screenshot({ path: join(SCREENSHOTS, 'taxes.png') });
+  await screenshot(page, 'taxes');
   await expectAccessible(page, 'taxes');
   await page.context().close();
 });
