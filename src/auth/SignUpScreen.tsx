@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../appTheme';
 import { AppButton } from '../components/AppButton';
 import { AppCheckbox } from '../components/AppCheckbox';
-import { AppDropdown } from '../components/AppDropdown';
+import { AppDropdown, sameId } from '../components/AppDropdown';
 import { AppLink } from '../components/AppLink';
 import { AppTextField } from '../components/AppTextField';
 import { BackWidget } from '../components/BackWidget';
@@ -209,7 +209,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
               hint={languages.selectUserType}
               items={subTypes.map((s) => ({ label: s.name ?? '', value: s }))}
               value={values.subType}
-              isSame={(a, b) => a.id === b.id}
+              isSame={sameId}
               onChanged={(s) => {
                 setValues((v) => ({ ...v, subType: s }));
                 setTouched((x) => ({ ...x, subType: true }));

@@ -17,7 +17,7 @@ import { useSingleFlight } from '../utils/useSingleFlight';
 import { AppButton } from './AppButton';
 import { bookingCardAmount, cardActions, cardPaymentText, declineTarget } from './bookingCard';
 import { CachedImageWidget } from './CachedImageWidget';
-import { showConfirmDialog } from './DialogHost';
+import { confirmAction } from './confirmAction';
 import { PriceWidget } from './PriceWidget';
 import { textStyles } from './textStyles';
 
@@ -42,13 +42,7 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
   const decline = useSingleFlight((status: string) => declineBookingFromCard(id, status, rebuild));
 
   const confirmationRequestDialog = (status: string) => {
-    showConfirmDialog({
-      title: texts.confirmationRequestTxt,
-      positiveText: texts.yes,
-      negativeText: texts.no,
-      primaryColor: status === 'rejected' ? colors.redAccent : colors.primary,
-      onAccept: () => decline.run(status),
-    });
+    confirmAction(texts, () => decline.run(status), status === 'rejected' ? colors.redAccent : colors.primary);
   };
 
   const assign = async () => {

@@ -1,10 +1,11 @@
 import Plus from 'lucide-react-native/icons/plus';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
+import { AppIconButton } from '../components/AppIconButton';
 import { BackgroundComponent } from '../components/BackgroundComponent';
 import { LoaderWidget } from '../components/LoaderWidget';
 import { ScaleInWrap } from '../components/ScaleInWrap';
@@ -52,15 +53,15 @@ export const HandymanListScreen = observer(function HandymanListScreen() {
       <AppBar
         title={texts.handymanList}
         actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.lblAddHandyman}
+          <AppIconButton
+            label={texts.lblAddHandyman}
             testID="handyman-add"
+            iconSize={24}
             onPress={() => push('HandymanAddUpdate', {})}
             style={styles.action}
           >
             <Plus size={24} color={theme.colors.onPrimary} />
-          </Pressable>
+          </AppIconButton>
         }
       />
       <View style={styles.fill}>

@@ -1,10 +1,11 @@
 import Plus from 'lucide-react-native/icons/plus';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
+import { AppIconButton } from '../../components/AppIconButton';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
 import { showDialog } from '../../components/DialogHost';
 import { LoaderWidget } from '../../components/LoaderWidget';
@@ -91,16 +92,9 @@ export const ServiceAddressesScreen = observer(function ServiceAddressesScreen()
       <AppBar
         title={languages.serviceAddresses}
         actions={
-          <Pressable
-            testID="add-service-address"
-            accessibilityRole="button"
-            accessibilityLabel={languages.addServiceAddress}
-            hitSlop={8}
-            style={styles.action}
-            onPress={openAddDialog}
-          >
+          <AppIconButton testID="add-service-address" label={languages.addServiceAddress} iconSize={24} style={styles.action} onPress={openAddDialog}>
             <Plus size={24} color={theme.colors.onPrimary} />
-          </Pressable>
+          </AppIconButton>
         }
       />
       <FlatList

@@ -8,7 +8,6 @@ import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import {
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
+import { AppIconButton } from '../../components/AppIconButton';
 import { AppTextField } from '../../components/AppTextField';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
 import { LoaderWidget } from '../../components/LoaderWidget';
@@ -95,26 +95,12 @@ export const ServiceListScreen = observer(function ServiceListScreen(_props: Pro
         title={texts.allService}
         actions={
           <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.switchLayout}
-              testID="service-layout"
-              hitSlop={8}
-              style={styles.action}
-              onPress={() => setOneColumn(!oneColumn)}
-            >
+            <AppIconButton label={texts.switchLayout} testID="service-layout" iconSize={20} style={styles.action} onPress={() => setOneColumn(!oneColumn)}>
               <LayoutIcon size={20} color={colors.white} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.addService}
-              testID="add-service"
-              hitSlop={8}
-              style={styles.action}
-              onPress={() => push('AddServices', { fade: true })}
-            >
+            </AppIconButton>
+            <AppIconButton label={texts.addService} testID="add-service" iconSize={22} style={styles.action} onPress={() => push('AddServices', { fade: true })}>
               <Plus size={22} color={colors.white} />
-            </Pressable>
+            </AppIconButton>
           </>
         }
       />

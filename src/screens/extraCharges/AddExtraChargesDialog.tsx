@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native'
 
 import { useAppTheme } from '../../appTheme';
 import { AppButton } from '../../components/AppButton';
+import { AppIconButton } from '../../components/AppIconButton';
 import { CheckedTextField } from '../../components/CheckedTextField';
 import { confirmAction } from '../../components/confirmAction';
 import { showDialog } from '../../components/DialogHost';
@@ -113,9 +114,9 @@ const AddExtraChargesDialog = observer(function AddExtraChargesDialog({ form, on
         <Text accessibilityRole="header" style={[styles.headerText, { fontFamily: theme.fontFamilyBold }]}>
           {languages.lblAddChargesDetail}
         </Text>
-        <Pressable testID="add-charge-close" accessibilityRole="button" accessibilityLabel={languages.a11yClose} hitSlop={8} onPress={onClose}>
+        <AppIconButton testID="add-charge-close" label={languages.a11yClose} iconSize={20} onPress={onClose}>
           <X size={20} color={colors.white} />
-        </Pressable>
+        </AppIconButton>
       </View>
       <View style={styles.form}>
         <CheckedTextField

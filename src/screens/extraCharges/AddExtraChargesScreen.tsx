@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Plus from 'lucide-react-native/icons/plus';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
+import { AppIconButton } from '../../components/AppIconButton';
 import { AppButton } from '../../components/AppButton';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
 import { confirmAction } from '../../components/confirmAction';
@@ -58,16 +59,15 @@ export const AddExtraChargesScreen = observer(function AddExtraChargesScreen({ r
       <AppBar
         title={languages.lblAddExtraCharges}
         actions={
-          <Pressable
+          <AppIconButton
             testID="extra-charges-add"
-            accessibilityRole="button"
-            accessibilityLabel={languages.a11yAddCharge}
-            hitSlop={8}
+            label={languages.a11yAddCharge}
+            iconSize={24}
             style={styles.action}
             onPress={() => void openAddExtraChargesDialog()}
           >
             <Plus size={24} color={colors.white} />
-          </Pressable>
+          </AppIconButton>
         }
       />
       {chargesList.length === 0 ? (
