@@ -66,9 +66,12 @@ describe('LanguagesScreen', () => {
 
     let arrive: (texts: typeof LanguageDe) => void = () => {};
     load.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    // Two taps before the texts arrive make one choice.
     await act(async () => {
       fireEvent.press(screen.getByText('German'));
+      fireEvent.press(screen.getByText('English'));
     });
+    expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     expect(screen.getByText('Langues')).toBeTruthy();
     await act(async () => arrive(LanguageDe));

@@ -14,6 +14,7 @@ import { appStore } from '../store/AppStore';
 import { SELECTED_LANGUAGE_CODE } from '../utils/constant';
 import { finish } from '../utils/navigation';
 import { toast } from '../utils/toast';
+import { useSingleFlight } from '../utils/useSingleFlight';
 
 /**
  * The language list: a tap saves the language, redraws the app in it and
@@ -24,15 +25,11 @@ export const LanguagesScreen = observer(function LanguagesScreen() {
   const translate = useTranslate();
   const theme = useAppTheme();
   const [saved, setSaved] = useState(() => preferences.getStringOrNull(SELECTED_LANGUAGE_CODE));
-  const [busy, setBusy] = useState(false);
-
-  async function choose(item: LanguageDataModel) {
-    if (busy) return;
-    setBusy(true);
+  // Fetching the texts leaves a gap in which a second tap must not start another choice.
+  const choose = useSingleFlight(async (item: LanguageDataModel) => {
     try {
       await AppLocalizations.load(item.languageCode);
     } catch (e) {
-      setBusy(false);
       toast(failureText(e));
       return;
     }
@@ -40,7 +37,7 @@ export const LanguagesScreen = observer(function LanguagesScreen() {
     setSaved(item.languageCode);
     await appStore.setLanguage(item.languageCode);
     finish();
-  }
+  });
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
@@ -54,8 +51,8 @@ export const LanguagesScreen = observer(function LanguagesScreen() {
           <Pressable
             role="radio"
             aria-checked={saved === item.languageCode}
-            onPress={() => void choose(item)}
-            {...keyActivationProps('radio', () => void choose(item))}
+            onPress={() => choose.run(item)}
+            {...keyActivationProps('radio', () => choose.run(item))}
             style={styles.row}
           >
             <Image source={item.flag} style={styles.flag} aria-hidden />
@@ -70,7 +67,7 @@ export const LanguagesScreen = observer(function LanguagesScreen() {
           </Pressable>
         )}
       />
-      {busy ? <LoaderWidget overlay /> : null}
+      {choose.busy ? <LoaderWidget overlay /> : null}
     </View>
   );
 });
