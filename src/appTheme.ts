@@ -57,7 +57,7 @@ function build(dark: boolean): ThemeData {
         bottomBar: colors.cardDark,
         bottomSheet: colors.cardDark,
         textPrimary: colors.white,
-        textSecondary: colors.textSecondaryDark,
+        textSecondary: colors.textSecondary,
         unselectedToggle: 'rgba(255,255,255,0.6)',
         error: colors.redDark,
         success: colors.greenDark,

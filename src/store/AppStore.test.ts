@@ -148,12 +148,13 @@ describe('AppStore setters', () => {
     load.mockRestore();
   });
 
-  it('setDarkMode re-colours the shared defaults', () => {
+  it('setDarkMode re-colours the shared defaults; the secondary text keeps its grey in both themes', () => {
     const store = new AppStore();
+    const defaults = () => [uiDefaults.buttonBackgroundColor, uiDefaults.statusBarColor, uiDefaults.textPrimaryColor, uiDefaults.textSecondaryColor];
     store.setDarkMode(false);
-    expect([uiDefaults.buttonBackgroundColor, uiDefaults.statusBarColor]).toEqual(['#FFFFFF', '#5F60B9']);
+    expect(defaults()).toEqual(['#FFFFFF', '#5F60B9', '#2E3033', '#757575']);
     store.setDarkMode(true);
-    expect([uiDefaults.buttonBackgroundColor, uiDefaults.statusBarColor]).toEqual(['#282828', '#282828']);
+    expect(defaults()).toEqual(['#282828', '#282828', '#FFFFFF', '#757575']);
   });
 
   it('computes the full name and earning-type flags, and notifies observers of a write at once', async () => {

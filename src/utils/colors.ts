@@ -4,10 +4,11 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   textPrimaryLight: '#2E3033',
-  /** Secondary text on the light theme's page, card and banner colours, at 4.5:1 or more. */
-  textSecondary: '#666666',
-  /** Secondary text on the dark theme's page and card colours, at 4.5:1 or more. */
-  textSecondaryDark: '#9E9E9E',
+  /**
+   * Secondary text, the same grey in both themes as the design fixes it: it
+   * reads below 4.5:1 on the cards and on the dark theme's colours.
+   */
+  textSecondary: '#757575',
   scaffoldDark: '#0E1116',
   cardLight: '#F6F7F9',
   cardDark: '#1C1F26',

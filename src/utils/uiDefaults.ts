@@ -37,7 +37,7 @@ class UiDefaults {
 
   applyTheme(dark: boolean) {
     this.textPrimaryColor = dark ? colors.white : colors.textPrimaryLight;
-    this.textSecondaryColor = dark ? colors.textSecondaryDark : colors.textSecondary;
+    this.textSecondaryColor = colors.textSecondary;
     this.loaderBackgroundColor = dark ? colors.cardDark : colors.white;
     this.buttonBackgroundColor = dark ? colors.buttonDark : colors.white;
     this.shadowColor = dark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)';

@@ -96,6 +96,19 @@ describe('AddServices', () => {
     expect(thumbnails()).toHaveLength(3);
   });
 
+  it("brings the edited service's sub-category back when its category is chosen again after another", async () => {
+    await openForm(6);
+    const choose = async (choice: string, label: string) => {
+      fireEvent.press(field(choice));
+      fireEvent.press(within(screen.getByTestId(`${choice}-list`)).getByText(label));
+      await repliesLanded();
+    };
+    await choose('service-category', 'Plomberie');
+    expect(field('service-subcategory')).toHaveTextContent('', { exact: true });
+    await choose('service-category', 'Bricolage');
+    expect(field('service-subcategory')).toHaveTextContent('Peinture');
+  });
+
   it.each([
     ['02:45', '02', '45'],
     ['01:30:00', '01', '30'],

@@ -96,8 +96,8 @@ export const AddServices = observer(function AddServices({ route }: Props) {
   const [minutes, setMinutes] = useState(initial.minutes);
   const [type, setType] = useState(initial.type);
   const [status, setStatus] = useState(initial.status);
-  const [categoryId, setCategoryId] = useState(initial.categoryId);
-  const [subCategoryId, setSubCategoryId] = useState(initial.subCategoryId);
+  const [, setCategoryId] = useState(initial.categoryId);
+  const [, setSubCategoryId] = useState(initial.subCategoryId);
   const [featured, setFeatured] = useState(initial.featured);
   const [slots, setSlots] = useState(initial.slots);
   const [, setAddressIds] = useState<number[]>(initial.addressIds ?? []);
@@ -235,9 +235,10 @@ export const AddServices = observer(function AddServices({ route }: Props) {
             onSubmitEditing={() => priceField.current?.focus()}
           />
           <View style={styles.space} />
+          {/* The picker is given the edited service's own ids: choosing its category again brings its sub-category back. */}
           <CategorySubCatDropDown
-            categoryId={chosenOrNone(categoryId)}
-            subCategoryId={chosenOrNone(subCategoryId)}
+            categoryId={chosenOrNone(initial.categoryId)}
+            subCategoryId={chosenOrNone(initial.subCategoryId)}
             onCategory={setCategoryId}
             onSubCategory={(id) => setSubCategoryId(id ?? NONE_CHOSEN)}
           />
