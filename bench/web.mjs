@@ -5,7 +5,8 @@
 // fresh browser context (nothing cached). Printed per figure: the median of
 // the five runs for both apps and the ratio. Fails when the app's first
 // route exceeds 250 KB of gzip JS or 150 KB of fonts, or when its first
-// contentful paint exceeds 1.5 times the blank app's.
+// contentful paint exceeds 1.5 times the blank app's, and fails when any
+// figure it compares could not be measured.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -13,12 +14,13 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness.mjs';
+import { CHROMIUM_ARGS, findChromium, keepLocal } from '../scripts/chromium.mjs';
+import { WEB_LIMITS } from '../scripts/checkWebSize.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 
 const RUNS = 5;
-const LIMITS = { jsGzipKB: 250, fontKB: 150, fcpRatio: 1.5 };
+const LIMITS = { ...WEB_LIMITS, fcpRatio: 1.5 };
 const BLANK_TEXT = 'Open up App.js to start working on your app!';
 const APP_TEXT = 'Rebonjour !';
 
@@ -54,10 +56,7 @@ const styles = StyleSheet.create({
 /** One page load: the scripts and fonts it fetched, its first contentful paint, when the text showed. */
 async function measure(browser, url, text, dist, cpuSlowdown) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'fr-FR' });
-  await context.route('**/*', (route) => {
-    const host = new URL(route.request().url()).hostname;
-    return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
-  });
+  await keepLocal(context);
   const page = await context.newPage();
   if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
@@ -74,17 +73,33 @@ async function measure(browser, url, text, dist, cpuSlowdown) {
   await page.goto(url);
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
   const shownAt = await page.evaluate(() => performance.now());
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+  // The paint entry can be reported a little after the text shows: wait for it (NaN when it never comes).
+  const fcp = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const timer = setTimeout(() => resolve(Number.NaN), 5000);
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) {
+            clearTimeout(timer);
+            resolve(entry.startTime);
+          }
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
   // Anything the first screen starts fetching as it appears belongs to it too.
   await page.waitForLoadState('networkidle');
   await context.close();
   const perScript = [...scripts].map((path) => [path, gzipSync(readFileSync(join(dist, path)), { level: 9 }).length]);
-  const jsGzip = perScript.reduce((sum, [, size]) => sum + size, 0);
+  // A load that fetched no script measured nothing.
+  const jsGzip = perScript.length === 0 ? Number.NaN : perScript.reduce((sum, [, size]) => sum + size, 0);
   const fontBytes = [...fonts.values()].reduce((a, b) => a + b, 0);
   return { jsGzip, fontBytes, fcp, shownAt, perScript };
 }
 
+/** The median; NaN when any run could not measure the figure. */
 const median = (values) => {
+  if (values.length === 0 || values.some((v) => !Number.isFinite(v))) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
@@ -96,7 +111,7 @@ async function main() {
   console.log('Exporting the app and a blank Expo app (same node_modules, same export) ...');
   const [appStatus, blankStatus] = [
     await exportWeb({ cwd: root, outputDir: appDist, stdio: 'ignore' }),
-    await exportWeb({ cwd: blankDir, outputDir: 'dist', stdio: 'ignore', page: false, expoBin: join(root, 'node_modules/.bin/expo') }),
+    await exportWeb({ cwd: blankDir, outputDir: 'dist', stdio: 'ignore', expoBin: join(root, 'node_modules/.bin/expo') }),
   ];
   if (appStatus !== 0 || blankStatus !== 0) throw new Error(`export failed (app ${appStatus}, blank ${blankStatus})`);
   const blankDist = join(blankDir, 'dist');
@@ -106,7 +121,7 @@ async function main() {
   await Promise.all([app.compressed, blank.compressed]);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const rows = [];
@@ -143,11 +158,15 @@ async function main() {
     const [, fontKB] = rows[1];
     const [, fcpApp, fcpBlank] = rows[2];
     const failures = [];
+    // A comparison with a figure missing proves nothing: it fails.
+    const compared = { [rows[0][0]]: jsKB, [rows[1][0]]: fontKB, [`${rows[2][0]} of the app`]: fcpApp, [`${rows[2][0]} of the blank app`]: fcpBlank };
+    const unmeasured = Object.keys(compared).filter((name) => !Number.isFinite(compared[name]));
+    if (unmeasured.length > 0) failures.push(`not measured: ${unmeasured.join(', ')}`);
     if (jsKB > LIMITS.jsGzipKB) failures.push(`first-route JS ${jsKB.toFixed(1)} KB > ${LIMITS.jsGzipKB} KB`);
     if (fontKB > LIMITS.fontKB) failures.push(`first-route fonts ${fontKB.toFixed(1)} KB > ${LIMITS.fontKB} KB`);
     if (fcpApp > LIMITS.fcpRatio * fcpBlank) failures.push(`first contentful paint ${(fcpApp / fcpBlank).toFixed(2)}x > ${LIMITS.fcpRatio}x the blank app's`);
     if (failures.length) {
-      console.error(`\nOver the limits: ${failures.join('; ')}`);
+      console.error(`\nFailed: ${failures.join('; ')}`);
       process.exitCode = 1;
     } else {
       console.log(`\nWithin the limits: JS <= ${LIMITS.jsGzipKB} KB gzip, fonts <= ${LIMITS.fontKB} KB, first paint <= ${LIMITS.fcpRatio}x the blank app's.`);

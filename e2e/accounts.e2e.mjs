@@ -1,8 +1,7 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { harnessForFile, openSignIn, sandboxControl, screenshot } from './helpers.mjs';
+import { harnessForFile, openSignIn, sandboxControl, screenshot, test, textsWithoutSansSerif } from './helpers.mjs';
 
 const h = harnessForFile({ resetEach: true });
 
@@ -22,6 +21,7 @@ test('the demo provider signs in and lands on the provider dashboard', async () 
   await page.getByText('Paiement').first().waitFor({ timeout: 15000 });
   assert.equal(await page.getByText('Rebonjour !').count(), 0);
   await expectAccessible(page, 'provider dashboard');
+  assert.deepEqual(await textsWithoutSansSerif(page), []);
   await screenshot(page, 'accounts-provider-dashboard');
   await page.context().close();
 });

@@ -1,10 +1,9 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expectAccessible } from './harness.mjs';
-import { T, back, detail, harnessForFile, header, reloadDark, screenshot, signIn } from './helpers.mjs';
+import { T, back, detail, harnessForFile, header, reloadDark, screenshot, signIn, test } from './helpers.mjs';
 
 const h = harnessForFile();
 

@@ -1,8 +1,7 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { T, back, detail, harnessForFile, screenshot, signIn, signInDemo } from './helpers.mjs';
+import { T, back, detail, harnessForFile, screenshot, signIn, signInDemo, test } from './helpers.mjs';
 
 const h = harnessForFile();
 

@@ -1,8 +1,7 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { T, harnessForFile, header, openProfileTab, reloadDark, screenshot, signInDemo } from './helpers.mjs';
+import { T, harnessForFile, header, openProfileTab, reloadDark, screenshot, signInDemo, test, visible } from './helpers.mjs';
 
 const h = harnessForFile();
 
@@ -75,7 +74,9 @@ test('the demo handyman lands on the handyman home with its tiles and reviews', 
   await page.getByTestId('booking-status-filter').getByText('Accepted', { exact: true }).waitFor(T);
   await expectAccessible(page, 'handyman bookings');
   await page.getByTestId('bottom-tab-2').click();
-  await header(page, 'Notifications').waitFor(T);
+  // The list's read section has a "Notifications" heading of its own, below the app bar's.
+  await visible(header(page, 'Notifications')).waitFor(T);
+  await page.getByTestId('notification-list').waitFor(T);
   await expectAccessible(page, 'handyman notifications');
 
   await reloadDark(page);

@@ -1,8 +1,7 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { DEMO_NOTICE, T, back, byId, harnessForFile, header, openProfileTab, recordPages, screenshot, signInDemo, visible } from './helpers.mjs';
+import { DEMO_NOTICE, T, back, byId, harnessForFile, header, openProfileTab, recordPages, screenshot, signInDemo, visible, test } from './helpers.mjs';
 
 const h = harnessForFile();
 // Screenshots wait for the cards to slide or scale into place.

@@ -1,9 +1,37 @@
 // What the browser test files share: the harness of a file, the demo
 // accounts' sign-in, and the locators and steps every screen needs.
-import { after, before, beforeEach } from 'node:test';
+//
+// How a test file is written. The files run on Playwright's test runner
+// (`npm run e2e`, playwright.config.mjs): each file's tests in order in one
+// worker, several files at once in parallel workers, each worker with its
+// own sandbox, build and Chromium (see e2e/harness.mjs). A file takes `test`
+// from here (not from node:test or @playwright/test) and its harness from
+// `harnessForFile`:
+//
+//   import assert from 'node:assert/strict';
+//
+//   import { expectAccessible } from './harness.mjs';
+//   import { harnessForFile, signInDemo, test } from './helpers.mjs';
+//
+//   const h = harnessForFile({ resetEach: true });
+//
+//   test('the demo provider lands on its dashboard', async () => {
+//     const page = await h.newPage();
+//     await signInDemo(page, 'provider');
+//     await expectAccessible(page, 'provider dashboard');
+//     await page.context().close();
+//   });
+//
+// A file written for node:test ports by changing its `test` import alone.
+// Each file starts on the sandbox's fixtures; with `resetEach` they are
+// restored before every test, otherwise a test sees what the ones before it
+// in the file changed. A failed test keeps its traces and screenshots under
+// e2e/results/.
 import { join } from 'node:path';
 
-import { SANDBOX_PORT, SCREENSHOTS, startHarness } from './harness.mjs';
+import { test as base } from '@playwright/test';
+
+import { SCREENSHOTS, startHarness } from './harness.mjs';
 
 /** The wait of a step: long enough for the web build's first load and the sandbox's replies. */
 export const T = { timeout: 30000 };
@@ -11,8 +39,25 @@ export const T = { timeout: 30000 };
 export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_NOTICE = "L'utilisateur de démonstration ne peut être accordé pour cette action";
 
-/** The sandbox backend, which the tests also reach beside the app. */
-export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
+/**
+ * The worker's sandbox backend, which the tests also reach beside the app
+ * ("http://127.0.0.1:PORT"); set once the file's harness has started, so read
+ * it inside a test.
+ */
+export let SANDBOX_URL = '';
+
+/** The test function of the browser test files, with the worker's harness as a fixture. */
+export const test = base.extend({
+  harness: [
+    // eslint-disable-next-line no-empty-pattern -- the runner reads the fixtures a function takes from its first parameter
+    async ({}, use) => {
+      const harness = await startHarness();
+      await use(harness);
+      await harness.stop();
+    },
+    { scope: 'worker' },
+  ],
+});
 
 /** The demo accounts and the heading of the dashboard each lands on. */
 export const DEMO = {
@@ -21,19 +66,20 @@ export const DEMO = {
 };
 
 /**
- * Starts the harness before the file's tests and stops it after them; with
- * `resetEach` the sandbox is reset before every test. The object returned is
- * the harness (`newPage`, `resetSandbox`…) once it has started.
+ * The harness of a test file: the worker's, with the sandbox restored to its
+ * fixtures before the file's first test and, with `resetEach`, before every
+ * test. The object returned is the harness (`appUrl`, `newPage`,
+ * `resetSandbox`…) once the file's first test starts.
  */
 export function harnessForFile({ resetEach = false } = {}) {
   const h = {};
-  before(async () => {
-    Object.assign(h, await startHarness());
+  test.beforeAll(async ({ harness }) => {
+    Object.assign(h, harness);
+    SANDBOX_URL = harness.sandboxUrl;
+    await harness.resetSandbox();
   });
-  after(async () => {
-    await h.stop?.();
-  });
-  if (resetEach) beforeEach(() => h.resetSandbox());
+  if (resetEach) test.beforeEach(() => h.resetSandbox());
+  test.afterEach(({ harness }, testInfo) => harness.endTest(testInfo));
   return h;
 }
 
@@ -108,4 +154,24 @@ export function recordPages(page, path) {
     if (url.pathname.endsWith(`/api/${path}`)) pages.push(Number(url.searchParams.get('page')));
   });
   return pages;
+}
+
+/**
+ * The texts of the page whose font would fall back to serif: each element
+ * holding text whose font-family list names no sans-serif generic family
+ * (sans-serif or system-ui). Resolves with "font-family: text" entries.
+ */
+export function textsWithoutSansSerif(page) {
+  return page.evaluate(() => {
+    const found = new Set();
+    for (const element of document.body.querySelectorAll('*')) {
+      const text = [...element.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent.trim()).join(' ');
+      const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+      if ((!text && !field) || !element.checkVisibility()) continue;
+      const family = getComputedStyle(element).fontFamily;
+      const generics = family.split(',').map((f) => f.trim().replace(/^["']|["']$/g, ''));
+      if (!generics.includes('sans-serif') && !generics.includes('system-ui')) found.add(`${family}: ${text || element.placeholder}`);
+    }
+    return [...found];
+  });
 }

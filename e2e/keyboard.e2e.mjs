@@ -1,8 +1,7 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { harnessForFile, openSignIn } from './helpers.mjs';
+import { harnessForFile, openSignIn, test } from './helpers.mjs';
 
 const h = harnessForFile({ resetEach: true });
 

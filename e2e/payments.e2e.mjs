@@ -1,8 +1,7 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { SANDBOX_URL, T, byId, harnessForFile, header, openProfileTab, sandboxControl, screenshot, signIn, visible } from './helpers.mjs';
+import { SANDBOX_URL, T, byId, harnessForFile, header, openProfileTab, sandboxControl, screenshot, signIn, visible, test } from './helpers.mjs';
 
 const h = harnessForFile();
 

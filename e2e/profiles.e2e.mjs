@@ -1,8 +1,7 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { DEMO_NOTICE, SANDBOX_URL, T, back, harnessForFile, header, openProfileTab, screenshot, signInDemo, visible } from './helpers.mjs';
+import { DEMO_NOTICE, SANDBOX_URL, T, back, harnessForFile, header, openProfileTab, screenshot, signInDemo, visible, test } from './helpers.mjs';
 
 const h = harnessForFile();
 

@@ -1,8 +1,7 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { DEMO, DEMO_NOTICE, DEMO_PASSWORD, SANDBOX_URL, T, back, byId, harnessForFile, header, openProfileTab, reloadDark, sandboxControl, screenshot, signIn, visible } from './helpers.mjs';
+import { DEMO, DEMO_NOTICE, DEMO_PASSWORD, SANDBOX_URL, T, back, byId, harnessForFile, header, openProfileTab, reloadDark, sandboxControl, screenshot, signIn, visible, test } from './helpers.mjs';
 
 const h = harnessForFile();
 

@@ -1,8 +1,7 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { harnessForFile } from './helpers.mjs';
+import { harnessForFile, test, textsWithoutSansSerif } from './helpers.mjs';
 
 const h = harnessForFile();
 
@@ -15,5 +14,7 @@ test('the web build starts in French and routes a signed-out user to sign-in', a
   // The page says it is in French, as its texts are.
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
   await expectAccessible(page, 'sign-in');
+  // Every text's font falls back to a sans-serif face while Work Sans loads or if it cannot.
+  assert.deepEqual(await textsWithoutSansSerif(page), []);
   await page.context().close();
 });

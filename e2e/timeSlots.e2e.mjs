@@ -1,8 +1,7 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { T, back, byId, harnessForFile, header, openProfileTab, reloadDark, screenshot, signInDemo, visible } from './helpers.mjs';
+import { T, back, byId, harnessForFile, header, openProfileTab, reloadDark, screenshot, signInDemo, visible, test } from './helpers.mjs';
 
 const h = harnessForFile();
 

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 
+import { FONT_FAMILIES } from './platform/fontFamilies';
 import { appStore } from './store/AppStore';
 import { colors } from './utils/colors';
 import { DEFAULT_RADIUS } from './utils/configs';
@@ -85,8 +86,8 @@ function build(dark: boolean): ThemeData {
     dark,
     colors: c,
     radius: DEFAULT_RADIUS,
-    fontFamily: 'WorkSans_400Regular',
-    fontFamilyBold: 'WorkSans_700Bold',
+    fontFamily: FONT_FAMILIES.regular,
+    fontFamilyBold: FONT_FAMILIES.bold,
     navigationBarLabelSize: 10,
     primarySwatch: swatch,
     navigation: {

@@ -1,7 +1,6 @@
 /**
  * On the web build the page itself declares the two faces of Work Sans, as
  * woff2 in the Latin subsets, and starts their download before any script
- * (scripts/webPage.mjs writes them into index.html at export): nothing to
- * load here.
+ * (public/index.html, Expo's web template): nothing to load here.
  */
 export function useAppFonts(): void {}
