@@ -9,9 +9,13 @@ import type { RouteReply } from './router';
 
 type Json = Record<string, any>;
 
-/** A gateway stand-in's answer queued by a test, used once by the next request to that gateway. */
+/**
+ * A gateway stand-in's answer queued by a test, used once by the next request
+ * to that gateway (to that path below the site root, "sadad/api/transactions/getTransaction", when one is given).
+ */
 export interface ForcedGatewayAnswer {
   gateway: GatewayName;
+  path?: string;
   reply: RouteReply;
 }
 

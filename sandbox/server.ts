@@ -36,11 +36,21 @@ export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 /** How many requests the log keeps; older ones are dropped. */
 export const MAX_LOGGED_REQUESTS = 1000;
 
+/**
+ * How the sandbox answers the next request to one "/api/" path, queued by a
+ * test: with a reply of its choosing instead of the route's, or (`lose`) by
+ * doing the route's work and then breaking the connection off before the
+ * reply, as when a reply is lost on its way back.
+ */
+export type ApiAnswer = { path: string; lose: true } | { path: string; lose?: false; reply: RouteReply };
+
 export interface Sandbox {
   /** The API root, "http://127.0.0.1:PORT/api/". */
   url: string;
   port: number;
   db: SandboxDb;
+  /** Queues how the next request to an "/api/" path is answered (see `ApiAnswer`); a reset forgets the queue. */
+  answerNext(answer: ApiAnswer): void;
   /** The newest requests, at most `MAX_LOGGED_REQUESTS` of them (or the limit it was started with). */
   requests: RecordedRequest[];
   /** Rebuilds the data from the fixtures and forgets the recorded requests. */
@@ -145,7 +155,7 @@ export async function startSandbox(
   registerRoutes(router);
   const gatewayRouter = new Router();
   registerGatewayRoutes(gatewayRouter);
-  const state = { db: createDb(), requests: [] as RecordedRequest[] };
+  const state = { db: createDb(), requests: [] as RecordedRequest[], apiAnswers: [] as ApiAnswer[] };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -192,11 +202,17 @@ export async function startSandbox(
     if (state.requests.length > maxLogged) state.requests.splice(0, state.requests.length - maxLogged);
 
     if (gateway !== undefined) {
-      const forced = state.db.gateways.forced.findIndex((f) => f.gateway === gateway);
+      const forced = state.db.gateways.forced.findIndex((f) => f.gateway === gateway && (f.path === undefined || f.path === path));
       if (forced >= 0) {
         send(res, state.db.gateways.forced.splice(forced, 1)[0].reply, origin);
         return;
       }
+    }
+    const queued = gateway === undefined ? state.apiAnswers.findIndex((a) => a.path === path) : -1;
+    const answer = queued >= 0 ? state.apiAnswers.splice(queued, 1)[0] : undefined;
+    if (answer !== undefined && !answer.lose) {
+      send(res, answer.reply, origin);
+      return;
     }
     let found: ReturnType<Router['match']>;
     try {
@@ -223,6 +239,11 @@ export async function startSandbox(
       params: found.params,
       headers: req.headers,
     });
+    if (answer?.lose) {
+      // The work is done; the reply never arrives.
+      res.socket?.destroy();
+      return;
+    }
     send(res, reply, origin);
   }
 
@@ -264,14 +285,28 @@ export async function startSandbox(
     }
     if (what === 'gateway-answer' && method === 'POST') {
       const body = parseBody(raw, contentType) as
-        | { gateway?: string; status?: number; body?: unknown; raw?: string; contentType?: string }
+        | { gateway?: string; path?: string; status?: number; body?: unknown; raw?: string; contentType?: string }
         | undefined;
       const gateway = GATEWAY_PREFIXES.find((g) => g === body?.gateway);
       if (gateway === undefined) return { status: 422, body: { message: `gateway must be one of ${GATEWAY_PREFIXES.join(', ')}.` } };
       state.db.gateways.forced.push({
         gateway,
+        ...(typeof body?.path === 'string' ? { path: body.path } : {}),
         reply: { status: body?.status ?? 200, body: body?.body ?? null, raw: body?.raw, contentType: body?.contentType },
       });
+      return { body: { message: 'queued' } };
+    }
+    if (what === 'api-answer' && method === 'POST') {
+      // {"path": "save-subscription", "lose": true}, or {"path": ..., "status": 200, "raw": "OK", "contentType": "text/html"}.
+      const body = parseBody(raw, contentType) as
+        | { path?: string; lose?: boolean; status?: number; body?: unknown; raw?: string; contentType?: string }
+        | undefined;
+      if (typeof body?.path !== 'string' || body.path === '') return { status: 422, body: { message: 'path is required.' } };
+      sandbox.answerNext(
+        body.lose === true
+          ? { path: body.path, lose: true }
+          : { path: body.path, reply: { status: body.status ?? 200, body: body.body ?? null, raw: body.raw, contentType: body.contentType } },
+      );
       return { body: { message: 'queued' } };
     }
     return { status: 404, body: { message: 'Not found.' } };
@@ -306,9 +341,13 @@ export async function startSandbox(
       return state.db;
     },
     requests: state.requests,
+    answerNext(answer) {
+      state.apiAnswers.push(answer);
+    },
     reset() {
       state.db = createDb();
       state.requests.length = 0;
+      state.apiAnswers.length = 0;
     },
     close() {
       return new Promise<void>((resolve) => {

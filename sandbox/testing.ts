@@ -40,6 +40,9 @@ export function sandboxForTests(options: SandboxOptions = {}): Sandbox {
     get requests() {
       return current().requests;
     },
+    answerNext(answer) {
+      current().answerNext(answer);
+    },
     reset() {
       current().reset();
     },

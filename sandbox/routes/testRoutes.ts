@@ -18,6 +18,9 @@ function statusReply(ctx: RouteContext): RouteReply {
       return { status, body: [1, 2, 3] };
     case 'text':
       return { status, body: null, contentType: 'text/plain; charset=utf-8', raw: 'plain words' };
+    case 'huge':
+      // A 10 MB message in a paragraph.
+      return { status, body: { message: `<p>${'Too long. '.repeat(1_048_576)}</p>` } };
     default:
       return { status, body: message === null ? { status, ok: true } : { message } };
   }

@@ -39,12 +39,20 @@ describe('PaymentSetting text', () => {
     expect(PaymentSetting.decode(PaymentSetting.encode([s]))[0].value).toEqual(s.value);
   });
 
-  it.each([[''], ['{}'], ['[1]'], ['[null]'], ['not json'], ['[{"id":"1"}]'], ['[{"value":{"stripe_key":5}}]']])(
-    'refuses %j',
-    (text) => {
-      expect(() => PaymentSetting.decode(text)).toThrow();
-    },
-  );
+  it.each([
+    ['an empty text', ''],
+    ['an object', '{}'],
+    ['a list of numbers', '[1]'],
+    ['a list of null', '[null]'],
+    ['words', 'not json'],
+    ['a truncated text', '[{"id":1,"type":"str'],
+    ['an HTML page', '<html><body>Bad Gateway</body></html>'],
+    ['lists nested 5,000 deep', `${'['.repeat(5000)}${']'.repeat(5000)}`],
+    ['a text id', '[{"id":"1"}]'],
+    ['a numeric key', '[{"value":{"stripe_key":5}}]'],
+  ])("refuses %s with the record readers' own error", (_what, text) => {
+    expect(() => PaymentSetting.decode(text)).toThrow(RecordReadError);
+  });
 
   it.each([
     [1, 'sk_test_x'],

@@ -1,4 +1,4 @@
-import { asInt, asObj, asStr, type JsonMap, orNull, putObj, readArray, readStr } from './json';
+import { asInt, asObj, asStr, checkDepth, type JsonMap, orNull, putObj, readArray, readStr, RecordReadError } from './json';
 
 const LIVE_VALUE_KEYS = [
   'stripe_url',
@@ -128,8 +128,19 @@ export class PaymentSetting {
     return JSON.stringify(list.map((s) => s.toJson()));
   }
 
-  /** The list a text holds; fails unless it is a JSON array of objects. */
+  /**
+   * The list a text holds; fails with a `RecordReadError` unless it is a JSON
+   * array of settings (a truncated or HTML text, or one nested deeper than
+   * any record, included).
+   */
   static decode(text: string): PaymentSetting[] {
-    return readArray(JSON.parse(text), PaymentSetting.fromJson, 'PAYMENT_LIST');
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      throw new RecordReadError('PAYMENT_LIST', 'a JSON text', text);
+    }
+    checkDepth(value, 'PAYMENT_LIST');
+    return readArray(value, PaymentSetting.fromJson, 'PAYMENT_LIST');
   }
 }

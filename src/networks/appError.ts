@@ -1,11 +1,42 @@
 import { errorInternetNotAvailable, errorSomethingWentWrong, errorTokenExpired } from '../utils/constant';
+import { parseHtmlString } from '../utils/html';
+
+/** The longest failure text that reaches the screen, in characters; a longer one is cut and ends in "…". */
+export const MAX_FAILURE_TEXT_LENGTH = 300;
+
+/** How much of an outside text is read at all: a longer one is cut before its markup is taken out. */
+const MAX_READ_LENGTH = 20_000;
+
+/**
+ * A failure text as the screen may show it: plain text (the markup of a
+ * server's or a gateway's message taken out, its character references
+ * decoded) and at most `MAX_FAILURE_TEXT_LENGTH` characters, a longer one
+ * cut and ending in "…". A text that is nothing but markup, or whose markup
+ * is nested too deep to be read, reads "Something Went Wrong".
+ */
+export function readableFailureText(text: string): string {
+  let plain = text.length > MAX_READ_LENGTH ? text.slice(0, MAX_READ_LENGTH) : text;
+  if (/[<&]/.test(plain)) {
+    try {
+      plain = parseHtmlString(plain);
+    } catch {
+      return errorSomethingWentWrong;
+    }
+  }
+  plain = plain.trim();
+  if (plain === '') return errorSomethingWentWrong;
+  const characters = Array.from(plain);
+  if (characters.length <= MAX_FAILURE_TEXT_LENGTH) return plain;
+  return `${characters.slice(0, MAX_FAILURE_TEXT_LENGTH - 1).join('').trimEnd()}…`;
+}
 
 /**
  * The one failure of the app's own code: the HTTP layer, the API functions,
  * the record readers and the cloud services throw nothing else.
  *
  * - `message` is the visible text, ready for a toast (never the engine's own
- *   words such as "fetch failed");
+ *   words such as "fetch failed"): plain and of a readable length whatever
+ *   text it was made with (`readableFailureText`);
  * - `kind` says what happened; callers branch on it, never on the text:
  *   - 'noConnection': no network, or the connection failed or broke off;
  *   - 'timeOut': the backend did not answer within the request time-out;
@@ -34,7 +65,7 @@ export class AppError extends Error {
   readonly status?: number;
 
   constructor(kind: AppErrorKind, text: string, extra: { detail?: string; status?: number } = {}) {
-    super(text);
+    super(readableFailureText(text));
     this.name = 'AppError';
     this.kind = kind;
     this.detail = extra.detail;
@@ -54,9 +85,9 @@ export class AppError extends Error {
     return new AppError('unauthorised', errorTokenExpired, { status: 401 });
   }
 
-  /** An error status; an empty message shows "Something Went Wrong". */
+  /** An error status with the server's own message (markup and all); an empty message shows "Something Went Wrong". */
   static server(status: number, message: string): AppError {
-    return new AppError('server', message.trim() === '' ? errorSomethingWentWrong : message, { status });
+    return new AppError('server', message, { status });
   }
 
   /** A reply that cannot be read; the user sees "Something Went Wrong". */

@@ -304,6 +304,7 @@ describe('handleResponse', () => {
     ['422 with a list in its message', `__test/status/422?message=${encodeURIComponent('<ul><li>The email field is required.</li></ul>')}`, 'The email field is required.'],
     ['500 with a message nested hundreds deep', `__test/status/500?message=${encodeURIComponent(`${'<i>'.repeat(400)}x`)}`, 'Something Went Wrong'],
     ['422 with a plain message', '__test/status/422?message=Invalid%20date', 'Invalid date'],
+    ['500 with a 10 MB message', '__test/status/500?kind=huge', `${'Too long. '.repeat(29)}Too long.…`],
     ['404 with an HTML page', '__test/status/404?kind=html', 'Something Went Wrong'],
     ['400 with an empty body', '__test/status/400?kind=empty', 'Something Went Wrong'],
     ['400 without a message', '__test/status/400', 'Something Went Wrong'],

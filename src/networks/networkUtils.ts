@@ -2,7 +2,6 @@ import { isNetworkAvailable } from '../platform/connectivity';
 import { isJsonMap } from '../models/json';
 import { settings } from '../utils/configs';
 import { isLogging, log } from '../utils/debugLog';
-import { parseHtmlString } from '../utils/html';
 import { AppError } from './appError';
 import { appendFile, type MultipartFile } from './formFile';
 import { reportUnauthorized, requestSession } from './requestSession';
@@ -308,20 +307,6 @@ export async function fetchPageText(address: string): Promise<string> {
 }
 
 /**
- * The server's error message as plain text; a message the HTML reader
- * refuses (nested deeper than any page) is not shown, so the failure reads
- * "Something Went Wrong".
- */
-function plainMessage(message: string): string {
-  try {
-    return parseHtmlString(message);
-  } catch (e) {
-    log('Error message not read as HTML', e);
-    return '';
-  }
-}
-
-/**
  * The decoded JSON of a successful reply, read once. A 204 or 205 is a
  * success without a body and gives undefined (the readers of commands take
  * that as an empty reply); a 2xx body that is not JSON fails as unreadable.
@@ -348,7 +333,7 @@ export async function handleResponse<T = unknown>(response: Response, { fromGate
     throw AppError.server(status, '');
   }
   const message = isJsonMap(parsed) ? parsed.message : undefined;
-  throw AppError.server(status, typeof message === 'string' ? plainMessage(message) : '');
+  throw AppError.server(status, typeof message === 'string' ? message : '');
 }
 
 /** A multipart POST being put together. */

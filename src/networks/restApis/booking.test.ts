@@ -192,6 +192,17 @@ describe('saveServiceProof', () => {
     ).rejects.toMatchObject({ message: 'Something Went Wrong' });
   });
 
+  it.each([
+    ['an HTML page', { contentType: 'text/html', raw: '<html><body>OK</body></html>' }],
+    ['a cut-off reply', { raw: '{"message":"Service proof sa' }],
+  ])('refuses a success that carries %s', async (_what, reply) => {
+    sandbox.answerNext({ path: 'save-service-proof', reply: { status: 200, body: null, ...reply } });
+    const blob = new Blob([new Uint8Array([1])], { type: 'image/png' });
+    await expect(
+      saveServiceProof({ serviceId: 4, bookingId: 116, userId: 5, title: 't', description: '', images: [{ name: 'a.png', blob }] }),
+    ).rejects.toMatchObject({ kind: 'unreadable', message: 'Something Went Wrong' });
+  });
+
   it('fails with "Something Went Wrong" when refused', async () => {
     appStore.token = 'wrong';
     await expect(saveServiceProof({ serviceId: 1, bookingId: 1, userId: 0, title: 't', description: '', images: [] })).rejects.toMatchObject({

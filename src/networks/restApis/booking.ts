@@ -92,7 +92,11 @@ export interface ServiceProofForm {
   images: { name: string; uri?: string; blob?: Blob; type?: string }[];
 }
 
-/** Uploads a proof of service with its pictures as one multipart request. */
+/**
+ * Uploads a proof of service with its pictures as one multipart request. A
+ * success whose body is not JSON (a proxy's page, a cut-off reply) fails as
+ * unreadable, as every other write's does.
+ */
 export function saveServiceProof(form: ServiceProofForm): Promise<void> {
   const request = getMultiPartRequest('save-service-proof');
   request.fields.service_id = String(form.serviceId);
@@ -109,6 +113,15 @@ export function saveServiceProof(form: ServiceProofForm): Promise<void> {
   request.fields.attachment_count = String(form.images.length);
   request.headers = buildHeaderTokens({ address: request.url });
   return new Promise<void>((resolve, reject) => {
-    sendMultiPartRequest(request, () => resolve(), (error) => reject(error)).catch(reject);
+    const onSuccess = (text: string) => {
+      try {
+        JSON.parse(text);
+      } catch {
+        reject(AppError.unreadable('save-service-proof: a success that is not JSON'));
+        return;
+      }
+      resolve();
+    };
+    sendMultiPartRequest(request, onSuccess, (error) => reject(error)).catch(reject);
   });
 }

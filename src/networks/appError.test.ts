@@ -1,0 +1,28 @@
+import { AppError, MAX_FAILURE_TEXT_LENGTH, readableFailureText } from './appError';
+
+describe('the failure texts that reach the screen', () => {
+  it.each<[string, string, string]>([
+    ['a plain text', 'Invalid date', 'Invalid date'],
+    ['a paragraph with character references', '<p>Booking <b>closed</b> &amp; paid.</p>', 'Booking closed & paid.'],
+    ['markup written as references', '&lt;b&gt;Refused&lt;/b&gt;', 'Refused'],
+    ['markup and nothing else', '<div><br></div>', 'Something Went Wrong'],
+    ['10,000 nested elements', `${'<div>'.repeat(10_000)}Declined${'</div>'.repeat(10_000)}`, 'Something Went Wrong'],
+    ['blanks only', '  \n ', 'Something Went Wrong'],
+  ])('%s reads as plain text', (_what, text, shown) => {
+    expect(readableFailureText(text)).toBe(shown);
+    expect(new AppError('server', text).message).toBe(shown);
+  });
+
+  it('cuts a long text to the limit, ending in "…", and reads no more of a huge one than it needs', () => {
+    const shown = readableFailureText(`<p>${'word '.repeat(2_000_000)}</p>`);
+    expect(Array.from(shown)).toHaveLength(MAX_FAILURE_TEXT_LENGTH);
+    expect(shown.endsWith('word…')).toBe(true);
+    expect(readableFailureText('é'.repeat(MAX_FAILURE_TEXT_LENGTH))).toBe('é'.repeat(MAX_FAILURE_TEXT_LENGTH));
+    // Characters outside the basic plane count once and are never split.
+    expect(Array.from(readableFailureText('😀'.repeat(400)))).toEqual([...Array(299).fill('😀'), '…']);
+  });
+
+  it('gives the server failure of an empty message "Something Went Wrong"', () => {
+    expect(AppError.server(503, '').message).toBe('Something Went Wrong');
+  });
+});
