@@ -71,3 +71,25 @@ describe('the sandbox with bad requests', () => {
     expect(sandbox.requests[9].query.n).toBe('14');
   });
 });
+
+describe('queued answers of the backend', () => {
+  const subscribe = () =>
+    send('POST', 'save-subscription', JSON.stringify({ plan_id: 2, user_id: 2, payment_status: 'paid', payment_type: 'stripe', txn_id: 'pi_lost' }));
+
+  it('does the work of a request whose reply is lost, then answers the next one as before', async () => {
+    const before = sandbox.db.money.subscriptions.length;
+    await request(`${new URL(sandbox.url).origin}/__sandbox/api-answer`, { method: 'POST', body: { path: 'save-subscription', lose: true } });
+    await expect(subscribe()).rejects.toThrow();
+    expect(sandbox.db.money.subscriptions).toHaveLength(before + 1);
+    // The same payment sent again is the subscription already recorded.
+    expect((await subscribe()).json.message).toBe('Plan already activated.');
+    expect(sandbox.db.money.subscriptions).toHaveLength(before + 1);
+  });
+
+  it('answers the next request to a path as told, and refuses a queue without a path', async () => {
+    sandbox.answerNext({ path: '__test/echo', reply: { status: 200, body: null, raw: 'OK', contentType: 'text/plain' } });
+    expect((await send('GET', '__test/echo')).text).toBe('OK');
+    expect((await send('GET', '__test/echo')).json.user).toBe(2);
+    expect((await request(`${new URL(sandbox.url).origin}/__sandbox/api-answer`, { method: 'POST', body: {} })).status).toBe(422);
+  });
+});

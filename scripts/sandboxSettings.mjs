@@ -8,6 +8,7 @@ const GATEWAY_PATHS = {
   VELMORA_FLUTTERWAVE_API_BASE_URL: '/flutterwave',
   VELMORA_CINETPAY_NOTIFY_URL: '/cinetpay/notify/',
   VELMORA_CINETPAY_SCRIPT_URL: '/cinetpay/seamless.js',
+  VELMORA_CINETPAY_API_BASE_URL: '/cinetpay',
   VELMORA_RAZORPAY_IMAGE_URL: '/images/gateways/razorpay.png',
   VELMORA_PAYMENT_STAND_IN_URL: '',
 };

@@ -89,6 +89,41 @@ describe('the checkout stand-ins', () => {
     expect((await call('braintree/dropin/answer?method=none')).text).toContain('\\"outcome\\":\\"cancelled\\"');
   });
 
+  it('keep the card sheet open after a declined card, until it is paid or cancelled', async () => {
+    const { json: intent } = await call('stripe/v1/payment_intents', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'amount=2500&currency=EUR',
+      token: 'sk_test_sandbox',
+    });
+    const secret = encodeURIComponent(intent.client_secret);
+    const declined = (await call(`stripe/sheet/answer?client_secret=${secret}&outcome=failed`)).text;
+    expect(declined).toContain('Your card was declined.');
+    expect(declined).toContain('id="pay"');
+    expect(declined).not.toContain('velmoraPost(');
+    const retrieve = () => call(`stripe/v1/payment_intents/${intent.id}`, { token: 'sk_test_sandbox' });
+    expect((await retrieve()).json).toMatchObject({ status: 'requires_payment_method', last_payment_error: { code: 'card_declined' } });
+    await call(`stripe/sheet/answer?client_secret=${secret}&outcome=completed`);
+    expect((await retrieve()).json).toMatchObject({ id: intent.id, status: 'succeeded', amount: 2500, currency: 'eur' });
+    expect((await call(`stripe/v1/payment_intents/${intent.id}`, { token: 'sk_test_wrong' })).status).toBe(401);
+    expect((await call('stripe/v1/payment_intents/pi_none', { token: 'sk_test_sandbox' })).status).toBe(404);
+  });
+
+  it('keep what the CinetPay checkout answered, for the gateway check', async () => {
+    const keys = { apikey: 'cinet_test_api_sandbox', site_id: 'cinet_test_site_sandbox' };
+    const answer = (status: string) =>
+      call('cinetpay/checkout/answer', { method: 'POST', body: { ...keys, transaction_id: '4242', amount: 5000, currency: 'XOF', status } });
+    const check = (transactionId: string, apikey = keys.apikey) =>
+      call('cinetpay/v2/payment/check', { method: 'POST', body: { ...keys, apikey, transaction_id: transactionId } });
+    expect((await check('4242')).json).toMatchObject({ code: '627', data: null });
+    expect((await answer('ACCEPTED')).status).toBe(200);
+    // A payment answered once stays as it was answered.
+    await answer('REFUSED');
+    expect((await check('4242')).json).toMatchObject({ code: '00', data: { amount: '5000', currency: 'XOF', status: 'ACCEPTED' } });
+    expect((await check('4242', 'cinet_wrong')).status).toBe(401);
+    expect((await call('cinetpay/checkout/answer', { method: 'POST', body: { ...keys, transaction_id: 'x', status: 'ACCEPTED' } })).status).toBe(422);
+  });
+
   it('escape what they show, and answer a wrong key with a failure', async () => {
     const page = await call(`razorpay/checkout?key=rzp_test_sandbox&amount=1&currency=EUR&name=${encodeURIComponent('<script>x()</script>')}`);
     expect(page.text).toContain('&lt;script&gt;x()&lt;/script&gt;');

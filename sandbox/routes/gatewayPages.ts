@@ -11,11 +11,13 @@
  *   transaction number between "Transaction No:" and "Invoice Information";
  * - "/cinetpay/seamless.js" is the checkout script (`CinetPay.setConfig`,
  *   `getCheckout`, `waitResponse`, `onError`) with accept, refuse and error
- *   buttons;
+ *   buttons; an accepted or refused payment is kept (posted to
+ *   "/cinetpay/checkout/answer"), for the gateway's check to find;
  * - "/stripe/sheet", "/razorpay/checkout" and "/braintree/dropin" stand in,
  *   for the web build, for the card payment sheet, the Razorpay checkout and
  *   the Braintree drop-in that phones show natively: each ends by posting
- *   its outcome as a JSON text.
+ *   its outcome as a JSON text. The card sheet shows a declined card and
+ *   stays open until it is paid or cancelled, as the phones' sheet does.
  *
  * The pages speak the web build's framed-page protocol: framed in the app,
  * they tell the parent window each page they load ({velmoraWebView: true,
@@ -71,7 +73,8 @@ h1 { font-size: 20px; margin: 0 0 8px; } p { margin: 8px 0; }
 .actions a, .actions button { display: block; text-align: center; padding: 12px; border-radius: 8px; border: 1px solid #5f60b9;
   color: #5f60b9; background: #fff; font-size: 16px; text-decoration: none; cursor: pointer; }
 .actions .pay { background: #5f60b9; color: #fff; }
-.note { color: #6c757d; font-size: 13px; }`;
+.note { color: #6c757d; font-size: 13px; }
+.declined { color: #b00020; font-weight: bold; }`;
 
 function page(title: string, body: string, script = ''): RouteReply {
   const html = `<!doctype html>
@@ -239,6 +242,7 @@ function sadadInvoiceDetailPage(ctx: RouteContext): RouteReply {
 
 const CINETPAY_SCRIPT = `
 (function () {
+  var origin = ${scriptValue('__ORIGIN__')};
   var config = null, response = function () {}, failure = function () {};
   function button(id, text, cls, onTap) {
     var b = document.createElement('button');
@@ -263,7 +267,12 @@ const CINETPAY_SCRIPT = `
       function answer(status) {
         return function () {
           if (!known) { failure({ code: 401, message: 'Invalid apikey or site_id' }); return; }
-          response({ status: status, amount: p.amount, currency: p.currency, transaction_id: p.transaction_id, operator_id: 'MP' + Date.now() });
+          var payment = { apikey: config.apikey, site_id: config.site_id, transaction_id: String(p.transaction_id), amount: p.amount, currency: p.currency, status: status };
+          fetch(origin + '/cinetpay/checkout/answer', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(payment) })
+            .then(function (r) { if (!r.ok) throw new Error('refused'); return r.json(); })
+            .then(function (kept) {
+              response({ status: status, amount: p.amount, currency: p.currency, transaction_id: p.transaction_id, operator_id: kept.operator_id });
+            }, function () { failure({ code: 'NETWORK', message: 'Network error' }); });
         };
       }
       actions.appendChild(button('accept', 'Pay ' + p.amount + ' ' + p.currency, 'pay', answer('ACCEPTED')));
@@ -275,11 +284,37 @@ const CINETPAY_SCRIPT = `
 
 function cinetPayScript(ctx: RouteContext): RouteReply {
   const { cinetpay } = ctx.db.gateways;
-  const script = CINETPAY_SCRIPT.replace(scriptValue('__API_KEYS__'), scriptValue(cinetpay.apiKeys)).replace(
-    scriptValue('__SITE_IDS__'),
-    scriptValue(cinetpay.siteIds),
-  );
+  const script = CINETPAY_SCRIPT.replace(scriptValue('__API_KEYS__'), scriptValue(cinetpay.apiKeys))
+    .replace(scriptValue('__SITE_IDS__'), scriptValue(cinetpay.siteIds))
+    .replace(scriptValue('__ORIGIN__'), scriptValue(`http://${String(ctx.headers.host ?? '127.0.0.1')}`));
   return { body: null, raw: script, contentType: 'application/javascript; charset=utf-8' };
+}
+
+/** Keeps a payment answered on the checkout script (accepted or refused), for the gateway's check. */
+function cinetPayAnswer(ctx: RouteContext): RouteReply {
+  const { cinetpay } = ctx.db.gateways;
+  const body = (ctx.body ?? {}) as Json;
+  if (!cinetpay.apiKeys.includes(body.apikey) || !cinetpay.siteIds.includes(body.site_id)) {
+    return { status: 401, body: { code: '609', message: 'AUTH_NOT_FOUND' } };
+  }
+  const transactionId = String(body.transaction_id ?? '');
+  if (!/^\d{1,8}$/.test(transactionId) || (body.status !== 'ACCEPTED' && body.status !== 'REFUSED')) {
+    return { status: 422, body: { code: '608', message: 'MINIMUM_REQUIRED_FIELDS' } };
+  }
+  const known = cinetpay.payments.find((p) => p.site_id === body.site_id && p.transaction_id === transactionId);
+  if (known) return { body: known };
+  const payment = {
+    site_id: body.site_id,
+    transaction_id: transactionId,
+    amount: String(body.amount),
+    currency: String(body.currency ?? ''),
+    status: body.status,
+    payment_method: 'OM',
+    operator_id: `MP${hex(5)}`,
+    payment_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  };
+  cinetpay.payments.push(payment);
+  return { body: payment };
 }
 
 // --- The web build's stand-ins for the phones' native payment views.
@@ -289,21 +324,26 @@ const intentOf = (ctx: RouteContext) => ctx.db.gateways.stripe.intents.find((i) 
 
 const noIntent = () => outcomePage('Payment sheet', { outcome: 'failed', message: 'No such payment intent' });
 
-function cardSheet(ctx: RouteContext): RouteReply {
-  const intent = intentOf(ctx);
-  if (!intent) return noIntent();
+/** The card sheet of an intent; after a declined card it says so and offers to pay again. */
+function cardSheetPage(intent: Json, declined?: string): RouteReply {
   const q = encodeURIComponent(intent.client_secret);
   return page(
     'Payment sheet',
     `<h1>Card payment</h1>
 <p class="note">${intent.livemode ? 'Live' : 'Test'} mode</p>
 <div class="amount" id="amount">${escapeHtml(intent.amount)} ${escapeHtml(String(intent.currency).toUpperCase())} (minor units)</div>
+${declined === undefined ? '' : `<p class="declined" id="declined" role="alert">${escapeHtml(declined)}</p>`}
 <div class="actions">
 <a class="pay" id="pay" href="/stripe/sheet/answer?client_secret=${q}&outcome=completed">Pay</a>
 <a id="decline" href="/stripe/sheet/answer?client_secret=${q}&outcome=failed">Card declined</a>
 <a id="cancel" href="/stripe/sheet/answer?client_secret=${q}&outcome=cancelled">Cancel</a>
 </div>`,
   );
+}
+
+function cardSheet(ctx: RouteContext): RouteReply {
+  const intent = intentOf(ctx);
+  return intent ? cardSheetPage(intent) : noIntent();
 }
 
 function cardSheetAnswer(ctx: RouteContext): RouteReply {
@@ -314,11 +354,13 @@ function cardSheetAnswer(ctx: RouteContext): RouteReply {
   if (outcome === 'completed') {
     intent.status = 'succeeded';
     intent.amount_received = intent.amount;
+    intent.last_payment_error = null;
     return outcomePage('Paid', { outcome: 'completed' });
   }
   if (outcome === 'failed') {
+    // A declined card leaves the sheet open: the partner may try again or cancel.
     intent.last_payment_error = { code: 'card_declined', message: 'Your card was declined.' };
-    return outcomePage('Declined', { outcome: 'failed', message: 'Your card was declined.' });
+    return cardSheetPage(intent, 'Your card was declined.');
   }
   return outcomePage('Cancelled', { outcome: 'cancelled' });
 }
@@ -401,6 +443,7 @@ export function register(r: Router): void {
   r.get('sadad/invoice/:shareUrl/answer', sadadAnswer);
   r.get('sadad/site/invoicedetail/:shareUrl', sadadInvoiceDetailPage);
   r.get('cinetpay/seamless.js', cinetPayScript);
+  r.post('cinetpay/checkout/answer', cinetPayAnswer);
   r.post('cinetpay/notify', () => ({ body: { message: 'received' } }));
   r.get('stripe/sheet', cardSheet);
   r.get('stripe/sheet/answer', cardSheetAnswer);

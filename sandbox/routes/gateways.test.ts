@@ -85,6 +85,18 @@ describe('queued gateway answers', () => {
     expect((await call('flutterwave/v3/transactions/4815162/verify', secretKey)).json.status).toBe('success');
   });
 
+  it('answers only the path it names, when it names one', async () => {
+    await call('__sandbox/gateway-answer', { method: 'POST', body: { gateway: 'sadad', path: 'sadad/api/transactions/getTransaction', status: 503 } });
+    const login = await call('sadad/api/userbusinesses/login', {
+      method: 'POST',
+      body: { sadadId: 'sadad_test_id_sandbox', secretKey: 'sadad_test_key_sandbox', domain: 'test-sadad-domain.sandbox' },
+    });
+    expect(login.status).toBe(200);
+    const authorization = login.json.accessToken as string;
+    expect((await call('sadad/api/transactions/getTransaction?transactionno=SD1234', { headers: { authorization } })).status).toBe(503);
+    expect((await call('sadad/api/transactions/getTransaction?transactionno=SD1234', { headers: { authorization } })).status).toBe(200);
+  });
+
   it('refuses an unknown gateway', async () => {
     const reply = await call('__sandbox/gateway-answer', {
       method: 'POST',

@@ -1,6 +1,6 @@
 /**
  * Stand-ins for the payment gateways' own web APIs, served on 127.0.0.1 below
- * "/stripe/", "/flutterwave/" and "/sadad/" (the sandbox's gateway settings
+ * "/stripe/", "/flutterwave/", "/cinetpay/" and "/sadad/" (the sandbox's gateway settings
  * point there); their pages and checkout views are in gatewayPages.ts. Each answers from fixtures/gateways.json: success for the
  * sandbox's keys and known transactions, a refusal (4xx with the gateway's
  * message) for anything else, and 401 for a wrong key or token. Tests queue
@@ -71,6 +71,35 @@ function paymentIntent(ctx: RouteContext): RouteReply {
   };
   stripe.intents.push(intent);
   return { body: intent };
+}
+
+/** An intent as the gateway gives it back to its secret key's owner. */
+function retrieveIntent(ctx: RouteContext): RouteReply {
+  const { stripe } = ctx.db.gateways;
+  if (!stripe.secretKeys.includes(bearerToken(ctx.headers) ?? '')) {
+    return { status: 401, body: { error: { message: 'Invalid API Key provided.', type: 'invalid_request_error' } } };
+  }
+  const intent = stripe.intents.find((i) => i.id === ctx.params.id);
+  if (!intent) {
+    return { status: 404, body: { error: { message: `No such payment_intent: '${ctx.params.id}'`, type: 'invalid_request_error', param: 'intent' } } };
+  }
+  return { body: intent };
+}
+
+// --- CinetPay: the payment check.
+
+/** What the gateway knows of a payment of the checkout script, asked with the API key and site id. */
+function checkCinetPayPayment(ctx: RouteContext): RouteReply {
+  const { cinetpay } = ctx.db.gateways;
+  const body = (ctx.body ?? {}) as Json;
+  if (!cinetpay.apiKeys.includes(body.apikey) || !cinetpay.siteIds.includes(body.site_id)) {
+    return { status: 401, body: { code: '609', message: 'AUTH_NOT_FOUND', data: null } };
+  }
+  const payment = cinetpay.payments.find((p) => p.site_id === body.site_id && p.transaction_id === String(body.transaction_id ?? ''));
+  // The gateway answers its own codes in a 200.
+  if (!payment) return { body: { code: '627', message: 'TRANSACTION_NOT_FOUND', data: null } };
+  const { site_id: _site, transaction_id: _id, ...data } = payment;
+  return { body: { code: '00', message: 'SUCCES', data: { ...data, description: '', metadata: null }, api_response_id: hex(6) } };
 }
 
 // --- Flutterwave: the transaction check.
@@ -164,6 +193,8 @@ export const GATEWAY_PREFIXES = ['stripe', 'flutterwave', 'sadad', 'razorpay', '
 /** Routes relative to the site root, each below its gateway's prefix. */
 export function register(r: Router): void {
   r.post('stripe/v1/payment_intents', paymentIntent);
+  r.get('stripe/v1/payment_intents/:id', retrieveIntent);
+  r.post('cinetpay/v2/payment/check', checkCinetPayPayment);
   r.get('flutterwave/v3/transactions/:id/verify', verifyTransaction);
   r.post('sadad/api/userbusinesses/login', sadadLogin);
   r.post('sadad/api/invoices/createInvoice', createInvoice);

@@ -117,19 +117,29 @@ describe('the drop-in adapter', () => {
 });
 
 describe('the web view adapter', () => {
-  it("passes the page's loads, navigations and messages on", () => {
+  it("passes the page's loads and navigations on, and the messages of trusted pages only", () => {
     const onPageLoaded = jest.fn();
     const onMessage = jest.fn();
     const view = render(
-      <WebPage source={{ uri: 'https://pay.test/' }} onPageLoaded={onPageLoaded} onNavigation={(url) => !url.includes('/api/')} onMessage={onMessage} />,
+      <WebPage
+        source={{ uri: 'https://pay.test/' }}
+        trustedOrigins={['https://pay.test']}
+        onPageLoaded={onPageLoaded}
+        onNavigation={(url) => !url.includes('/api/')}
+        onMessage={onMessage}
+      />,
     );
     const props = view.UNSAFE_getByType(WebView).props;
     expect(props.source).toEqual({ uri: 'https://pay.test/' });
     expect(props.javaScriptEnabled).toBe(true);
+    expect([props.allowFileAccess, props.allowUniversalAccessFromFileURLs, props.javaScriptCanOpenWindowsAutomatically]).toEqual([false, false, false]);
+    expect(props.originWhitelist).toBeUndefined();
     props.onLoadEnd({ nativeEvent: { url: 'https://pay.test/done' } });
-    props.onMessage({ nativeEvent: { data: '{"outcome":"x"}' } });
+    props.onMessage({ nativeEvent: { url: 'https://pay.test/done', data: '{"outcome":"x"}' } });
+    props.onMessage({ nativeEvent: { url: 'https://evil.test/pay.test', data: '{"outcome":"completed"}' } });
+    props.onMessage({ nativeEvent: { url: 'data:text/html,x', data: '{"outcome":"completed"}' } });
     expect(onPageLoaded).toHaveBeenCalledWith('https://pay.test/done');
-    expect(onMessage).toHaveBeenCalledWith('{"outcome":"x"}');
+    expect(onMessage.mock.calls).toEqual([['{"outcome":"x"}']]);
     expect(props.onShouldStartLoadWithRequest({ url: 'https://pay.test/next' })).toBe(true);
     expect(props.onShouldStartLoadWithRequest({ url: 'https://backend.test/api/?status=successful' })).toBe(false);
   });

@@ -15,7 +15,7 @@ import type { Sandbox } from '../../sandbox/server';
 import { PaymentSetting } from '../models/paymentSetting';
 import type { ProviderSubscriptionModel } from '../models/providerSubscriptionModel';
 import { getPricingPlanList } from '../networks/restApis/plans';
-import { cardPaymentPort, RecordingCardSheet } from '../platform/cardPayment';
+import { cardPaymentPort, type CardSheetSetUp, RecordingCardSheet } from '../platform/cardPayment';
 import { connectivityPort, FakeConnectivity } from '../platform/connectivity';
 import { dropInPort, RecordingDropIn } from '../platform/dropIn';
 import { razorpayPort, RecordingRazorpayCheckout } from '../platform/razorpay';
@@ -129,11 +129,41 @@ export interface PaymentFlowStart {
   network: FakeConnectivity;
 }
 
+/** A completed card sheet pays its intent on the sandbox, as the gateway's sheet does; other outcomes leave it unpaid. */
+function cardSheetPaysOn(harness: FlowHarness, sandbox: Sandbox): void {
+  const present = harness.card.present.bind(harness.card);
+  harness.card.present = async () => {
+    const outcome = await present();
+    const setUp = harness.card.calls.filter((c) => c.name === 'setUp').at(-1)?.args as CardSheetSetUp | undefined;
+    const intent = sandbox.db.gateways.stripe.intents.find((i) => i.client_secret === setUp?.clientSecret);
+    if (outcome === 'completed' && intent !== undefined) {
+      intent.status = 'succeeded';
+      intent.amount_received = intent.amount;
+    }
+    return outcome;
+  };
+}
+
+/**
+ * The CinetPay checkout script's answer to a payment of the newest checkout
+ * session, kept by the sandbox as the stand-in script keeps it, for the
+ * gateway's check to find.
+ */
+export async function cinetPayCheckoutAnswers(sandbox: Sandbox, payment: Json): Promise<void> {
+  const reply = await fetch(`${new URL(sandbox.url).origin}/cinetpay/checkout/answer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ apikey: 'cinet_test_api_sandbox', site_id: 'cinet_test_site_sandbox', currency: 'XOF', status: 'ACCEPTED', ...payment }),
+  });
+  if (!reply.ok) throw new Error(`the CinetPay stand-in refused the answer: ${reply.status}`);
+}
+
 /**
  * Where each gateway flow test starts: toasts silenced and forgotten, the
  * navigation mocks cleared, a fresh store with `fields`, the demo provider
  * signed in on a fake connection, the plan to pay for read from the sandbox,
- * its request log emptied, and the harness running (stop it after the test).
+ * its request log emptied, and the harness running (stop it after the test),
+ * its card sheet paying the intents it completes.
  */
 export async function startPaymentFlow(sandbox: Sandbox, fields: Partial<AppStore> = DEMO_PROVIDER_FIELDS): Promise<PaymentFlowStart> {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -145,5 +175,7 @@ export async function startPaymentFlow(sandbox: Sandbox, fields: Partial<AppStor
   signInAs('demo.provider@velmora.test');
   const plan = (await getPricingPlanList()).data!.find((p) => p.identifier === 'basic_monthly')!;
   sandbox.requests.length = 0;
-  return { harness: startFlowHarness(), plan, network };
+  const harness = startFlowHarness();
+  cardSheetPaysOn(harness, sandbox);
+  return { harness, plan, network };
 }

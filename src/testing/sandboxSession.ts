@@ -19,7 +19,7 @@ function current(): Sandbox {
 /** The gateway calls go to the sandbox's stand-ins, below its origin. */
 function pointGatewaysAt(s: Sandbox): void {
   const origin = new URL(s.url).origin;
-  setGatewayRootsForTests({ sadad: `${origin}/sadad`, flutterwave: `${origin}/flutterwave` });
+  setGatewayRootsForTests({ sadad: `${origin}/sadad`, flutterwave: `${origin}/flutterwave`, cinetpay: `${origin}/cinetpay` });
   setSadadPagesForTests({ invoicePage: `${origin}/sadad/invoice`, invoiceSite: `${origin}/sadad/site` });
 }
 
@@ -59,9 +59,24 @@ export function signInAs(email: string): string {
   return token;
 }
 
-/** Queues the next answer of a gateway stand-in (a failure or a malformed reply). */
-export function forceGatewayAnswer(gateway: GatewayName, reply: { status?: number; body?: unknown; raw?: string; contentType?: string }): void {
-  current().db.gateways.forced.push({ gateway, reply: { status: reply.status ?? 200, body: reply.body ?? null, raw: reply.raw, contentType: reply.contentType } });
+/**
+ * Queues the next answer of a gateway stand-in (a failure or a malformed
+ * reply), to its next request below `path` ("sadad/api/transactions/getTransaction") when one is given.
+ */
+export function forceGatewayAnswer(
+  gateway: GatewayName,
+  reply: { path?: string; status?: number; body?: unknown; raw?: string; contentType?: string },
+): void {
+  current().db.gateways.forced.push({
+    gateway,
+    ...(reply.path === undefined ? {} : { path: reply.path }),
+    reply: { status: reply.status ?? 200, body: reply.body ?? null, raw: reply.raw, contentType: reply.contentType },
+  });
+}
+
+/** Queues how the sandbox answers the next request to an "/api/" path: as told, or (`lose`) with its work done and its reply lost. */
+export function answerNext(answer: Parameters<Sandbox['answerNext']>[0]): void {
+  current().answerNext(answer);
 }
 
 /** The newest request the sandbox has had. */

@@ -24,6 +24,8 @@ export interface Settings {
   cinetPayNotifyUrl: string;
   /** CinetPay's checkout script, loaded by the checkout page. */
   cinetPayScriptUrl: string;
+  /** The root of CinetPay's web API; its payment check is "/v2/payment/check" below it. */
+  cinetPayApiBaseUrl: string;
   /** The picture shown at the top of the Razorpay checkout. */
   razorpayImageUrl: string;
   /** The card payment SDK's merchant identifier (Apple Pay). */
@@ -63,6 +65,7 @@ const defaults: Settings = {
   flutterwaveApiBaseUrl: 'http://127.0.0.1:8181/flutterwave',
   cinetPayNotifyUrl: 'http://127.0.0.1:8181/cinetpay/notify/',
   cinetPayScriptUrl: 'http://127.0.0.1:8181/cinetpay/seamless.js',
+  cinetPayApiBaseUrl: 'http://127.0.0.1:8181/cinetpay',
   razorpayImageUrl: 'http://127.0.0.1:8181/images/gateways/razorpay.png',
   cardMerchantIdentifier: 'merchant.com.velmora.provider',
   paymentStandInBaseUrl: 'http://127.0.0.1:8181',

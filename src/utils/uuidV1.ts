@@ -5,17 +5,10 @@
  * within the same millisecond and a clock that never goes back keep every
  * reference of a run apart.
  */
+import { randomBytes } from './randomBytes';
 
 // 100-nanosecond intervals between the UUID epoch (1582-10-15) and the Unix epoch, in milliseconds.
 const GREGORIAN_OFFSET_MS = 12_219_292_800_000;
-
-function randomBytes(count: number): number[] {
-  const out = new Uint8Array(count);
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
-  if (webCrypto?.getRandomValues) webCrypto.getRandomValues(out);
-  else for (let i = 0; i < count; i += 1) out[i] = Math.floor(Math.random() * 256);
-  return Array.from(out);
-}
 
 let node: number[] | null = null;
 let clockSeq = 0;

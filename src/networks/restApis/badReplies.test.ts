@@ -148,7 +148,9 @@ const ARGS: Record<string, unknown[] | (() => unknown[])> = {
     },
   ],
   getSadadPageText: () => [`${serverOrigin}/sadad/site/invoicedetail/abc`],
-  sadadTransactionStatus: ['SD1234', 'sadad-token'],
+  sadadTransaction: ['SD1234', 'sadad-token'],
+  retrieveCardPaymentIntent: () => [`${serverOrigin}/stripe/v1/payment_intents`, 'sk_test', 'pi_1'],
+  checkCinetPayPayment: ['cinet-api', 'cinet-site', '4242'],
 };
 
 const apiFunctions = Object.entries(restApis as Record<string, unknown>).filter(
@@ -178,7 +180,7 @@ beforeAll(async () => {
   serverOrigin = origin;
   setApiRootForTests(`${origin}/api/`);
   // The gateway calls meet the same replies below the same origin.
-  setGatewayRootsForTests({ sadad: `${origin}/sadad`, flutterwave: `${origin}/flutterwave` });
+  setGatewayRootsForTests({ sadad: `${origin}/sadad`, flutterwave: `${origin}/flutterwave`, cinetpay: `${origin}/cinetpay` });
   otherOrigin = await listen(other);
 });
 

@@ -1,17 +1,22 @@
 /** @jest-environment node */
 import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { forceGatewayAnswer, lastRequest, setUpSandbox, signInAs } from '../../testing/sandboxSession';
+import { StripePayModel } from '../../models/stripePayModel';
 import {
+  checkCinetPayPayment,
   createCardPaymentIntent,
   createFlutterwaveCheckout,
   type FlutterwaveCheckoutRequest,
   getSadadPageText,
+  isCardPaymentConfirmed,
+  isCinetPayPaymentConfirmed,
   readInvoiceShareUrl,
   readSadadTransactionNumber,
+  retrieveCardPaymentIntent,
   buildSadadInvoice,
   sadadCreateInvoice,
   sadadLogin,
-  sadadTransactionStatus,
+  sadadTransaction,
 } from './gateways';
 
 const sandbox = setUpSandbox({ quiet: true });
@@ -46,6 +51,26 @@ describe('createCardPaymentIntent', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['an intent without a client secret', { id: 'pi_1', object: 'payment_intent' }],
+    ['an intent without an id', { client_secret: 'pi_1_secret_2' }],
+  ])('fails a success that holds %s as unreadable, so that no sheet is set up', async (_what, body) => {
+    forceGatewayAnswer('stripe', { status: 200, body });
+    await expect(createCardPaymentIntent(intentAddress(), 'sk_test_sandbox', { amount: '1', currency: 'EUR' })).rejects.toMatchObject({
+      kind: 'unreadable',
+      message: 'Something Went Wrong',
+    });
+  });
+
+  it('shows the gateway words as plain text of a readable length', async () => {
+    forceGatewayAnswer('stripe', { status: 402, body: { error: { message: `<p>${'<b>Declined</b> '.repeat(100)}</p>` } } });
+    const refusal = (await createCardPaymentIntent(intentAddress(), 'sk_test_sandbox', { amount: '1', currency: 'EUR' }).catch((e: unknown) => e)) as Error;
+    expect(refusal.message).not.toMatch(/[<>]/);
+    expect(refusal.message).toMatch(/^Declined Declined .*…$/);
+    expect(Array.from(refusal.message)).toHaveLength(300);
+  });
+
   it('reads a refusal without the gateway words as "Something Went Wrong"', async () => {
     forceGatewayAnswer('stripe', { status: 402, raw: 'Payment Required', contentType: 'text/plain' });
     await expect(createCardPaymentIntent(intentAddress(), 'sk_test_sandbox', { amount: '1', currency: 'EUR' })).rejects.toMatchObject({
@@ -67,13 +92,65 @@ describe('createCardPaymentIntent', () => {
   );
 });
 
+describe('the card payment check', () => {
+  it('asks for the intent by its id with the secret key, and confirms only the paid intent of the purchase', async () => {
+    const created = await createCardPaymentIntent(intentAddress(), 'sk_test_sandbox', { amount: '2500', currency: 'EUR' });
+    const purchase = { intentId: created.id!, amount: 2500, currency: 'EUR' };
+    const unpaid = await retrieveCardPaymentIntent(intentAddress(), 'sk_test_sandbox', created.id!);
+    expect(lastRequest()).toMatchObject({ method: 'GET', path: `stripe/v1/payment_intents/${created.id}` });
+    expect(lastRequest().headers.authorization).toBe('Bearer sk_test_sandbox');
+    expect(isCardPaymentConfirmed(unpaid, purchase)).toBe(false);
+    sandbox.db.gateways.stripe.intents.at(-1)!.status = 'succeeded';
+    const paid = await retrieveCardPaymentIntent(intentAddress(), 'sk_test_sandbox', created.id!);
+    expect(isCardPaymentConfirmed(paid, purchase)).toBe(true);
+    expect(isCardPaymentConfirmed(paid, { ...purchase, amount: 250 })).toBe(false);
+    expect(isCardPaymentConfirmed(paid, { ...purchase, currency: 'USD' })).toBe(false);
+    expect(isCardPaymentConfirmed(new StripePayModel({ ...paid, id: 'pi_other' }), purchase)).toBe(false);
+  });
+
+  it('passes the refusals on, and sends nothing for an id that is not one', async () => {
+    await expect(retrieveCardPaymentIntent(intentAddress(), 'sk_test_sandbox', 'pi_none')).rejects.toMatchObject({ kind: 'server', status: 404 });
+    const before = sandbox.requests.length;
+    await expect(retrieveCardPaymentIntent(intentAddress(), 'sk_test_sandbox', '../customers')).rejects.toMatchObject({ kind: 'unreadable' });
+    expect(sandbox.requests.length).toBe(before);
+  });
+});
+
+describe('the CinetPay payment check', () => {
+  const keys = { apikey: 'cinet_test_api_sandbox', site_id: 'cinet_test_site_sandbox' };
+  const answered = (status: string) =>
+    fetch(`${origin()}/cinetpay/checkout/answer`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...keys, transaction_id: '777', amount: 5000, currency: 'XOF', status }),
+    });
+
+  it('posts the keys and the transaction id, and confirms only an accepted payment of the amount and currency', async () => {
+    await answered('ACCEPTED');
+    const payment = await checkCinetPayPayment(keys.apikey, keys.site_id, '777');
+    expect(lastRequest()).toMatchObject({ method: 'POST', path: 'cinetpay/v2/payment/check', body: { ...keys, transaction_id: '777' } });
+    expect(payment).toEqual({ status: 'ACCEPTED', amount: 5000, currency: 'XOF' });
+    expect(isCinetPayPaymentConfirmed(payment, { amount: 5000, currency: 'xof' })).toBe(true);
+    expect(isCinetPayPaymentConfirmed(payment, { amount: 500, currency: 'XOF' })).toBe(false);
+    expect(isCinetPayPaymentConfirmed(payment, { amount: 5000, currency: 'XAF' })).toBe(false);
+    expect(isCinetPayPaymentConfirmed({ ...payment, status: 'REFUSED' }, { amount: 5000, currency: 'XOF' })).toBe(false);
+  });
+
+  it('reads a check of another code (an unknown transaction) as no payment, and passes the refusals on', async () => {
+    forceGatewayAnswer('cinetpay', { status: 200, body: { code: '662', message: 'WAITING_CUSTOMER_PAYMENT', data: { status: 'ACCEPTED' } } });
+    await expect(checkCinetPayPayment(keys.apikey, keys.site_id, '777')).resolves.toEqual({ status: '', amount: undefined, currency: '' });
+    await expect(checkCinetPayPayment(keys.apikey, keys.site_id, '777')).resolves.toEqual({ status: '', amount: undefined, currency: '' });
+    await expect(checkCinetPayPayment('cinet_wrong', keys.site_id, '777')).rejects.toMatchObject({ kind: 'server', status: 401 });
+  });
+});
+
 describe('the Sadad transaction lookup', () => {
   it.each([
     ['SD1234', 'Paid'],
     ['SD5678', 'Unpaid'],
-  ])('asks for %s in the query of a GET with the token, and gives its invoice state', async (number, state) => {
+  ])('asks for %s in the query of a GET with the token, and gives its invoice state and amount', async (number, state) => {
     const token = await sadadLogin(SADAD);
-    await expect(sadadTransactionStatus(number, token)).resolves.toBe(state);
+    await expect(sadadTransaction(number, token)).resolves.toEqual({ status: state, amount: 25 });
     const sent = lastRequest();
     expect(sent).toMatchObject({ method: 'GET', url: `sadad/api/transactions/getTransaction?transactionno=${number}`, bodyLength: 0 });
     expect(sent.headers.authorization).toBe(token);
@@ -81,8 +158,8 @@ describe('the Sadad transaction lookup', () => {
 
   it('passes an unknown transaction and a refused token on as the gateway refusals', async () => {
     const token = await sadadLogin(SADAD);
-    await expect(sadadTransactionStatus('SD0000', token)).rejects.toMatchObject({ kind: 'server', status: 404, message: 'Transaction not found.' });
-    await expect(sadadTransactionStatus('SD1234', 'sadad-expired')).rejects.toMatchObject({ kind: 'server', status: 401 });
+    await expect(sadadTransaction('SD0000', token)).rejects.toMatchObject({ kind: 'server', status: 404, message: 'Transaction not found.' });
+    await expect(sadadTransaction('SD1234', 'sadad-expired')).rejects.toMatchObject({ kind: 'server', status: 401 });
   });
 
   it.each([
@@ -90,12 +167,12 @@ describe('the Sadad transaction lookup', () => {
     ['with a state that is not a text', { invoice: { invoicestatus: { name: 3 } } }],
   ])('fails as unreadable on a reply %s', async (_what, body) => {
     forceGatewayAnswer('sadad', { status: 200, body });
-    await expect(sadadTransactionStatus('SD1234', 'any')).rejects.toMatchObject({ kind: 'unreadable' });
+    await expect(sadadTransaction('SD1234', 'any')).rejects.toMatchObject({ kind: 'unreadable' });
   });
 
   it.each(['SD12/../34', 'sd1234', '1234', 'SD1234?x=1'])('sends nothing for %p, which is no transaction number', async (number) => {
     const before = sandbox.requests.length;
-    await expect(sadadTransactionStatus(number, 'any')).rejects.toMatchObject({ kind: 'unreadable' });
+    await expect(sadadTransaction(number, 'any')).rejects.toMatchObject({ kind: 'unreadable' });
     expect(sandbox.requests.length).toBe(before);
   });
 });

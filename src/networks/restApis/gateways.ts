@@ -1,6 +1,8 @@
 /**
- * The payment gateways' own web APIs, called from the device: the Sadad
- * sign-in and invoice, and the Flutterwave transaction check. Each goes
+ * The payment gateways' own web APIs, called from the device: the card
+ * payment intent and its check, the Sadad sign-in, invoice and transaction
+ * lookup, the Flutterwave checkout and transaction check, and the CinetPay
+ * payment check. Each goes
  * through the HTTP layer with the gateway's header variant, to the gateway's
  * API root (a setting), never with the backend's bearer token.
  *
@@ -26,19 +28,26 @@ import {
 import { decodeBody } from '../textDecoding';
 import { checkedDigits } from './requestIds';
 
-let rootsForTests: { sadad: string; flutterwave: string } | null = null;
+let rootsForTests: { sadad: string; flutterwave: string; cinetpay: string } | null = null;
 
 /** Points the gateway calls at other API roots (the in-process sandbox's stand-ins); null restores the settings. */
-export function setGatewayRootsForTests(roots: { sadad: string; flutterwave: string } | null): void {
+export function setGatewayRootsForTests(roots: { sadad: string; flutterwave: string; cinetpay: string } | null): void {
   rootsForTests = roots;
 }
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 const sadadRoot = () => withoutTrailingSlash(rootsForTests?.sadad ?? settings.sadadApiBaseUrl);
 const flutterwaveRoot = () => withoutTrailingSlash(rootsForTests?.flutterwave ?? settings.flutterwaveApiBaseUrl);
+const cinetPayRoot = () => withoutTrailingSlash(rootsForTests?.cinetpay ?? settings.cinetPayApiBaseUrl);
 
 async function gatewayCall(address: string, opts: HttpOptions): Promise<unknown> {
   return handleResponse(await buildHttpResponse(address, opts), { fromGateway: true });
+}
+
+/** An amount as a gateway writes it, a number or a decimal text; absent for anything else. */
+function amountOf(value: unknown): number | undefined {
+  const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(amount) ? amount : undefined;
 }
 
 /** The gateway's own words in a reply, when it sent any. */
@@ -55,12 +64,36 @@ export interface CardPaymentIntentForm {
   currency: string;
 }
 
+/** The card gateway's refusal: a 'server' failure with its own message ("error" → "message") and the reply's status. */
+async function cardGatewayRefusal(response: Response): Promise<AppError> {
+  let message = '';
+  try {
+    const reply: unknown = JSON.parse(decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type')));
+    const error = isJsonMap(reply) ? reply.error : undefined;
+    message = messageOf(error) || messageOf(reply);
+  } catch {
+    message = '';
+  }
+  return AppError.server(response.status, message);
+}
+
+/** A card payment intent's reply read as its record; one that is not an intent fails as unreadable. */
+async function readCardIntent(response: Response): Promise<StripePayModel> {
+  if (response.status < 200 || response.status > 206) throw await cardGatewayRefusal(response);
+  return StripePayModel.fromJson(asJsonMap(await handleResponse(response, { fromGateway: true })));
+}
+
+const CARD_INTENT_ID = /^[A-Za-z0-9_]{1,255}$/;
+
 /**
  * Creates a card payment intent with a form POST to the intent address of
  * the payment settings, authorised by the gateway's secret key, and gives the
- * reply (whose "client_secret" sets up the payment sheet). The address must
- * be an absolute http(s) one. A refusal fails as a 'server' failure with the
- * gateway's own message ("error" → "message") and the reply's status.
+ * reply (whose "client_secret" sets up the payment sheet and whose "id"
+ * names the payment). The address must be an absolute http(s) one. A refusal
+ * fails as a 'server' failure with the gateway's own message ("error" →
+ * "message") and the reply's status; a success without a client secret or
+ * an id (an empty object, say) fails as unreadable, so that no sheet is set
+ * up for it.
  */
 export async function createCardPaymentIntent(
   intentAddress: string,
@@ -74,18 +107,47 @@ export async function createCardPaymentIntent(
     isStripePayment: true,
     stripeKeyPayment: secretKey,
   });
-  if (response.status >= 200 && response.status <= 206) {
-    return StripePayModel.fromJson(asJsonMap(await handleResponse(response, { fromGateway: true })));
-  }
-  let message = '';
-  try {
-    const reply: unknown = JSON.parse(decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type')));
-    const error = isJsonMap(reply) ? reply.error : undefined;
-    message = messageOf(error) || messageOf(reply);
-  } catch {
-    message = '';
-  }
-  throw AppError.server(response.status, message);
+  const intent = await readCardIntent(response);
+  if (!intent.client_secret) throw new RecordReadError('client_secret', 'a client secret', intent.client_secret ?? null);
+  if (intent.id === undefined || !CARD_INTENT_ID.test(intent.id)) throw new RecordReadError('id', 'a payment intent id', intent.id ?? null);
+  return intent;
+}
+
+/**
+ * Asks the card gateway, with its secret key, for a payment intent as it
+ * stands: a GET of the intent address followed by "/" and the intent's id,
+ * which must be letters, digits and "_" only. Whether it pays for the
+ * purchase is `isCardPaymentConfirmed`'s to say.
+ */
+export async function retrieveCardPaymentIntent(intentAddress: string, secretKey: string, intentId: string): Promise<StripePayModel> {
+  if (!CARD_INTENT_ID.test(intentId)) throw AppError.unreadable('request not sent: not a payment intent id');
+  const address = absoluteWebAddress(`${withoutTrailingSlash(intentAddress)}/${intentId}`);
+  const response = await buildHttpResponse(address.href, { method: HttpMethod.GET, isStripePayment: true, stripeKeyPayment: secretKey });
+  return readCardIntent(response);
+}
+
+/** What the provider set out to buy by card: the intent and what it was made for. */
+export interface CardPurchase {
+  intentId: string;
+  /** In the currency's minor unit, as the intent was asked for. */
+  amount: number;
+  currency: string;
+}
+
+/**
+ * Whether the card gateway's intent (`retrieveCardPaymentIntent`'s reply)
+ * confirms that the purchase was paid: the very intent, "succeeded", of the
+ * purchase's amount in its minor unit and of its currency (letter case
+ * aside). False in every other case; it only compares.
+ */
+export function isCardPaymentConfirmed(intent: StripePayModel, purchase: CardPurchase): boolean {
+  return (
+    intent.id === purchase.intentId &&
+    intent.status === 'succeeded' &&
+    intent.amount === purchase.amount &&
+    intent.currency !== undefined &&
+    intent.currency.toLowerCase() === purchase.currency.toLowerCase()
+  );
 }
 
 // --- Sadad
@@ -221,14 +283,21 @@ export async function getSadadPageText(address: string): Promise<string> {
   return parseHtmlString(await fetchPageText(address));
 }
 
+/** What a Sadad transaction lookup tells: its invoice's state ("Paid" once paid) and the amount paid, when it gives one. */
+export interface SadadTransaction {
+  status: string;
+  amount: number | undefined;
+}
+
 /**
- * The state of a Sadad transaction's invoice ("Paid" once paid), asked with
- * the access token. The number travels in the query of a GET (a GET carries
- * no body from a browser or a phone's HTTP client); it must be a transaction
- * number as `isSadadTransactionNumber` reads it. A reply without
- * "invoice" → "invoicestatus" → "name" fails as unreadable.
+ * A Sadad transaction as the gateway knows it, asked with the access token.
+ * The number travels in the query of a GET (a GET carries no body from a
+ * browser or a phone's HTTP client); it must be a transaction number as
+ * `isSadadTransactionNumber` reads it. A reply without
+ * "invoice" → "invoicestatus" → "name" fails as unreadable; an "amount"
+ * that is not a number reads as absent.
  */
-export async function sadadTransactionStatus(transactionNo: string, accessToken: string): Promise<string> {
+export async function sadadTransaction(transactionNo: string, accessToken: string): Promise<SadadTransaction> {
   if (!isSadadTransactionNumber(transactionNo)) throw AppError.unreadable('request not sent: not a Sadad transaction number');
   const reply = await gatewayCall(
     `${sadadRoot()}/api/transactions/getTransaction?transactionno=${encodeURIComponent(transactionNo)}`,
@@ -238,7 +307,7 @@ export async function sadadTransactionStatus(transactionNo: string, accessToken:
   const state = isJsonMap(invoice) ? invoice.invoicestatus : undefined;
   const name = isJsonMap(state) ? state.name : undefined;
   if (typeof name !== 'string') throw new RecordReadError('invoice.invoicestatus.name', 'a text', name);
-  return name;
+  return { status: name, amount: amountOf(isJsonMap(reply) ? reply.amount : undefined) };
 }
 
 // --- Flutterwave
@@ -330,4 +399,48 @@ export function isFlutterwavePaymentVerified(reply: VerifyTransactionResponse, p
   if (data.currency === undefined || data.currency.toUpperCase() !== purchase.currency.toUpperCase()) return false;
   if (data.amount === undefined || !Number.isFinite(purchase.amount)) return false;
   return Math.round(data.amount * 100) === Math.round(purchase.amount * 100);
+}
+
+// --- CinetPay
+
+/** What CinetPay's payment check tells of one transaction: its state ("ACCEPTED" once paid), amount and currency. */
+export interface CinetPayPayment {
+  status: string;
+  amount: number | undefined;
+  currency: string;
+}
+
+/**
+ * Asks CinetPay what it knows of a checkout's transaction: a POST of the
+ * CinetPay API root followed by "/v2/payment/check" with the API key, the
+ * site id and the transaction id. A check that the gateway answers with a
+ * code other than "00" reads as a transaction in no state (""); a refusal
+ * fails with the gateway's message.
+ */
+export async function checkCinetPayPayment(apiKey: string, siteId: string, transactionId: string): Promise<CinetPayPayment> {
+  const reply = await gatewayCall(`${cinetPayRoot()}/v2/payment/check`, {
+    method: HttpMethod.POST,
+    request: { apikey: apiKey, site_id: siteId, transaction_id: transactionId },
+  });
+  if (!isJsonMap(reply)) throw new RecordReadError('reply', 'an object', reply);
+  const data = reply.data;
+  if (reply.code !== '00' || !isJsonMap(data)) return { status: '', amount: undefined, currency: '' };
+  return {
+    status: typeof data.status === 'string' ? data.status : '',
+    amount: amountOf(data.amount),
+    currency: typeof data.currency === 'string' ? data.currency : '',
+  };
+}
+
+/**
+ * Whether CinetPay's check confirms that the purchase was paid: "ACCEPTED",
+ * of the purchase's amount (major units, as sent to the checkout) and
+ * currency (letter case aside). It only compares.
+ */
+export function isCinetPayPaymentConfirmed(payment: CinetPayPayment, purchase: { amount: number; currency: string }): boolean {
+  return (
+    payment.status === 'ACCEPTED' &&
+    payment.amount === purchase.amount &&
+    payment.currency.toUpperCase() === purchase.currency.toUpperCase()
+  );
 }

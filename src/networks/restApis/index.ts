@@ -7,11 +7,13 @@ export * from './account';
 export * from './plans';
 export * from './payments';
 export {
+  checkCinetPayPayment,
   createCardPaymentIntent,
   createFlutterwaveCheckout,
   getSadadPageText,
+  retrieveCardPaymentIntent,
   sadadCreateInvoice,
   sadadLogin,
-  sadadTransactionStatus,
+  sadadTransaction,
   verifyPayment,
 } from './gateways';

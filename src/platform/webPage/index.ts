@@ -1,7 +1,9 @@
 /**
  * A full-size web page inside a screen, for the gateways' hosted pages: a
- * native web view on phones, a frame on the web build. Page scripts run, and
- * every navigation goes through `onNavigation`.
+ * native web view on phones, a sandboxed frame on the web build. Page
+ * scripts run, every navigation goes through `onNavigation`, and only pages
+ * of the trusted origins are heard.
  */
 export { WebPage } from './adapter';
+export { isOfOrigins, originsOf, webOrigin } from './origins';
 export * from './types';

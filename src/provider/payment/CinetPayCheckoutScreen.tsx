@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { paymentFixedTexts as fixed } from '../../locale/paymentFixedTexts';
-import { WebPage } from '../../platform/webPage';
+import { originsOf, WebPage } from '../../platform/webPage';
 import type { RootStackParamList } from '../../utils/navigation';
 import { useScreenResultOnClose } from '../../utils/screenResults';
 import type { CinetPaySession } from './cinetPayServices';
@@ -12,7 +12,11 @@ import { checkoutSession } from './checkoutSessions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CinetPayCheckout'>;
 
-/** The CinetPay checkout of a session; its responses go to the flow that opened it, and it stays open after each. */
+/**
+ * The CinetPay checkout of a session: the flow's own document, which speaks
+ * for the checkout script's origin. Its responses go to the flow that opened
+ * it (which reads only those signed with its key), and it stays open after each.
+ */
 export function CinetPayCheckoutScreen({ route }: Props) {
   const { sessionKey, resultKey } = route.params;
   const theme = useAppTheme();
@@ -26,6 +30,7 @@ export function CinetPayCheckoutScreen({ route }: Props) {
         <WebPage
           testID="cinetpay-checkout"
           source={{ html: session.html, baseUrl: session.baseUrl }}
+          trustedOrigins={originsOf(session.baseUrl)}
           onMessage={(data) => session.onPageMessage(data)}
         />
       ) : null}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { paymentFixedTexts as fixed } from '../../locale/paymentFixedTexts';
-import { WebPage } from '../../platform/webPage';
+import { originsOf, WebPage } from '../../platform/webPage';
 import { finish, type RootStackParamList } from '../../utils/navigation';
 import { deliverScreenResult, useScreenResultOnClose } from '../../utils/screenResults';
 import { readFlutterwaveRedirect } from './flutterWaveServices';
@@ -15,8 +15,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'FlutterwaveCheckout'>;
 /**
  * Flutterwave's hosted checkout page. When the checkout sends the page to
  * the redirect address, the page does not go there: the redirect's status,
- * reference and transaction id are handed to the opener and the screen
- * closes. Leaving it first is a cancelled checkout.
+ * reference and transaction id are handed to the opener (which has them
+ * confirmed by the gateway) and the screen closes. On the web build only the
+ * hosted page's own origin is heard. Leaving it first is a cancelled checkout.
  */
 export function FlutterwaveCheckoutScreen({ route }: Props) {
   const { link, redirectUrl, resultKey } = route.params;
@@ -41,6 +42,7 @@ export function FlutterwaveCheckoutScreen({ route }: Props) {
       <WebPage
         testID="flutterwave-checkout"
         source={{ uri: link }}
+        trustedOrigins={originsOf(link)}
         onNavigation={onNavigation}
         // A redirect that a platform reports only once loaded is taken over as well.
         onPageLoaded={(url) => void onNavigation(url)}

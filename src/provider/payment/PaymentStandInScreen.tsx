@@ -5,7 +5,8 @@ import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
 import { useTranslate } from '../../locale/appLocalizations';
 import { isJsonMap } from '../../models/json';
-import { WebPage } from '../../platform/webPage';
+import { originsOf, WebPage } from '../../platform/webPage';
+import { settings } from '../../utils/configs';
 import { finish, type RootStackParamList } from '../../utils/navigation';
 import { deliverScreenResult, useScreenResultOnClose } from '../../utils/screenResults';
 
@@ -14,7 +15,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PaymentStandIn'>;
 /**
  * The web build's stand-in for a payment view that phones show natively: a
  * page that posts its outcome as a JSON text with an "outcome", which is
- * handed to the opener before the screen closes. Leaving it is a cancel.
+ * handed to the opener before the screen closes. Only a page below the
+ * stand-in root's origin is heard: a page of any other origin that the frame
+ * is sent to posts nothing that counts. Leaving it is a cancel.
  */
 export function PaymentStandInScreen({ route }: Props) {
   const { address, resultKey } = route.params;
@@ -37,7 +40,12 @@ export function PaymentStandInScreen({ route }: Props) {
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
       <AppBar title={texts.lblPayment} />
-      <WebPage testID="payment-stand-in" source={{ uri: address }} onMessage={onMessage} />
+      <WebPage
+        testID="payment-stand-in"
+        source={{ uri: address }}
+        trustedOrigins={originsOf(settings.paymentStandInBaseUrl)}
+        onMessage={onMessage}
+      />
     </View>
   );
 }

@@ -10,23 +10,25 @@ import { useTranslate } from '../../locale/appLocalizations';
 import { paymentFixedTexts as fixed } from '../../locale/paymentFixedTexts';
 import { failureText } from '../../networks/appError';
 import { getSadadPageText, readSadadTransactionNumber } from '../../networks/restApis/gateways';
-import { WebPage } from '../../platform/webPage';
+import { originsOf, WebPage } from '../../platform/webPage';
 import { appStore } from '../../store/AppStore';
 import { log } from '../../utils/debugLog';
 import { finish, type RootStackParamList } from '../../utils/navigation';
 import { deliverScreenResult, useScreenResultOnClose } from '../../utils/screenResults';
 import { toast } from '../../utils/toast';
 import { checkoutSession } from './checkoutSessions';
-import { sadadInvoiceDetailAddress, sadadInvoicePage } from './sadadPages';
-import type { SadadSession } from './sadadServices';
+import { isInvoiceDetailPageOf, sadadInvoiceDetailAddress, sadadInvoicePage } from './sadadPages';
+import type { SadadLookUp, SadadSession } from './sadadServices';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentWebView'>;
 
 /**
- * A Sadad invoice page. Each invoice-detail page that finishes loading is
- * read for its transaction number, which is looked up with Sadad: a paid
- * one closes the page with the number, an unpaid one closes it with an
- * empty text; any other page is never read.
+ * A Sadad invoice page. Each time the detail page of this invoice (and of no
+ * other) finishes loading, it is read for its transaction number, which is
+ * looked up with Sadad: a paid one of the invoice's amount closes the page
+ * with the number, an unpaid one closes it with an empty text, one of
+ * another amount is an invalid transaction; any other page is never read.
+ * Only the invoice site's pages are heard.
  */
 export const PaymentWebViewScreen = observer(function PaymentWebViewScreen({ route }: Props) {
   const { shareUrl, sessionKey, resultKey } = route.params;
@@ -48,9 +50,9 @@ export const PaymentWebViewScreen = observer(function PaymentWebViewScreen({ rou
     if (session === undefined || lookingUp.current) return;
     lookingUp.current = true;
     appStore.setLoading(true);
-    let state: string;
+    let state: SadadLookUp;
     try {
-      state = await session.transactionStatus(transactionNo);
+      state = await session.lookUp(transactionNo);
     } catch (e) {
       toast(failureText(e));
       return;
@@ -58,7 +60,11 @@ export const PaymentWebViewScreen = observer(function PaymentWebViewScreen({ rou
       appStore.setLoading(false);
       lookingUp.current = false;
     }
-    close(state === 'Paid' ? transactionNo : '');
+    if (state === 'otherAmount') {
+      toast(fixed.invalidTransaction);
+      return;
+    }
+    close(state === 'paid' ? transactionNo : '');
   };
 
   const getHtmlBody = async (address: string) => {
@@ -78,14 +84,19 @@ export const PaymentWebViewScreen = observer(function PaymentWebViewScreen({ rou
   };
 
   const onPageLoaded = (url: string) => {
-    // Only the invoice site's own detail pages are read.
-    if (url.startsWith(sadadInvoiceDetailAddress())) void getHtmlBody(url);
+    // Only this invoice's own detail page is read.
+    if (isInvoiceDetailPageOf(url, shareUrl)) void getHtmlBody(url);
   };
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
       <AppBar title={texts.lblPayment} />
-      <WebPage testID="sadad-invoice" source={{ uri: sadadInvoicePage(shareUrl) }} onPageLoaded={onPageLoaded} />
+      <WebPage
+        testID="sadad-invoice"
+        source={{ uri: sadadInvoicePage(shareUrl) }}
+        trustedOrigins={originsOf(sadadInvoicePage(shareUrl), sadadInvoiceDetailAddress())}
+        onPageLoaded={onPageLoaded}
+      />
       {appStore.isLoading ? <LoaderWidget overlay /> : null}
     </View>
   );

@@ -3,12 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { buildSadadInvoice, readInvoiceShareUrl, sadadCreateInvoice, sadadLogin, sadadTransactionStatus } from '../../networks/restApis/gateways';
+import { buildSadadInvoice, readInvoiceShareUrl, sadadCreateInvoice, sadadLogin, sadadTransaction } from '../../networks/restApis/gateways';
 import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { WebPage, type WebPageProps } from '../../platform/webPage';
 import { appStore } from '../../store/AppStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { setUpSandbox, signInAs } from '../../testing/sandboxSession';
+import { forceGatewayAnswer, setUpSandbox, signInAs } from '../../testing/sandboxSession';
 import { finish } from '../../utils/navigation';
 import { deliverScreenResult } from '../../utils/screenResults';
 import { CinetPayCheckoutScreen } from './CinetPayCheckoutScreen';
@@ -51,16 +51,24 @@ describe('the Sadad invoice page', () => {
   const detail = () => `${origin()}/sadad/site/invoicedetail/${shareUrl}`;
   const lookUps = () => sandbox.requests.filter((r) => r.path === 'sadad/api/transactions/getTransaction');
 
+  const invoice = async (amount: number) =>
+    readInvoiceShareUrl(await sadadCreateInvoice(buildSadadInvoice({ title: 'Essentiel mensuel' }, amount, {}), tokenInUse));
+
   beforeEach(async () => {
     tokenInUse = await sadadLogin(SADAD);
-    shareUrl = readInvoiceShareUrl(await sadadCreateInvoice(buildSadadInvoice({ title: 'Essentiel mensuel' }, 25, {}), tokenInUse));
-    sessionKey = startCheckoutSession<SadadSession>({ transactionStatus: (n) => sadadTransactionStatus(n, tokenInUse) });
+    shareUrl = await invoice(25);
+    // As the flow reads a lookup for an invoice of 25.
+    const lookUp = async (n: string) => {
+      const t = await sadadTransaction(n, tokenInUse);
+      return t.amount !== 25 ? 'otherAmount' : t.status === 'Paid' ? 'paid' : 'unpaid';
+    };
+    sessionKey = startCheckoutSession<SadadSession>({ lookUp });
     await render(PaymentWebViewScreen, 'PaymentWebView', { shareUrl, sessionKey });
   });
   afterEach(() => endCheckoutSession(sessionKey));
 
-  /** The partner answers the invoice page, which then shows its detail page. */
-  const answer = (paid: boolean) => fetch(`${origin()}/sadad/invoice/${shareUrl}/answer?paid=${paid ? 1 : 0}`);
+  /** The partner answers an invoice's page (this payment's unless told), which then shows its detail page. */
+  const answer = (paid: boolean, invoiceUrl = shareUrl) => fetch(`${origin()}/sadad/invoice/${invoiceUrl}/answer?paid=${paid ? 1 : 0}`);
   /** A page has loaded; the reading it starts has ended once `done` holds. */
   const loaded = async (url: string, done: () => void = () => undefined) => {
     await act(async () => page().onPageLoaded?.(url));
@@ -69,15 +77,33 @@ describe('the Sadad invoice page', () => {
   };
   const closed = () => expect(deliverScreenResult).toHaveBeenCalled();
 
-  it('opens the invoice below the invoice-page address, and reads no other page than the detail pages', async () => {
+  it("opens the invoice below the invoice-page address, hears the invoice site only, and reads no page but this invoice's detail page", async () => {
     expect(page().source).toEqual({ uri: `${origin()}/sadad/invoice/${shareUrl}` });
+    expect(page().trustedOrigins).toEqual([origin()]);
     expect(screen.getByText('Payments')).toBeTruthy();
     await answer(true);
+    // Another invoice, cheaper and paid, whose detail page the partner is sent to.
+    const cheap = await invoice(1);
+    await answer(true, cheap);
     const before = sandbox.requests.length;
     await loaded(`${origin()}/sadad/invoice/${shareUrl}`);
     await loaded(`${origin()}/elsewhere?next=${encodeURIComponent(detail())}&${detail()}`);
+    await loaded(`${origin()}/sadad/site/invoicedetail/${cheap}`);
+    await loaded(`${detail()}/../${cheap}`);
+    await loaded(`http://localhost:${new URL(sandbox.url).port}/sadad/site/invoicedetail/${shareUrl}`);
     expect(sandbox.requests.length).toBe(before);
     expect(deliverScreenResult).not.toHaveBeenCalled();
+  });
+
+  it('reads a transaction of another amount than the invoice as invalid, and stays', async () => {
+    await answer(true);
+    forceGatewayAnswer('sadad', {
+      path: 'sadad/api/transactions/getTransaction',
+      body: { transactionno: 'SD1', amount: 1, invoice: { invoicestatus: { name: 'Paid' } } },
+    });
+    await loaded(`${detail()}?tab=1`, () => expect(toasts()).toEqual(['Invalid Transaction']));
+    expect(lookUps()).toHaveLength(1);
+    expect(finish).not.toHaveBeenCalled();
   });
 
   it('closes with the number of a paid transaction, looked up with the token', async () => {
@@ -115,10 +141,11 @@ describe('the Sadad invoice page', () => {
 
 describe('the Flutterwave checkout page', () => {
   const redirectUrl = 'http://127.0.0.1:8181/api/';
-  beforeEach(() => render(FlutterwaveCheckoutScreen, 'FlutterwaveCheckout', { link: 'http://127.0.0.1:8181/flutterwave/hosted/abc', redirectUrl }));
+  beforeEach(() => render(FlutterwaveCheckoutScreen, 'FlutterwaveCheckout', { link: 'https://checkout.flutterwave.test/hosted/abc', redirectUrl }));
 
-  it('follows the checkout pages and takes the redirect over, once', async () => {
-    expect(page().source).toEqual({ uri: 'http://127.0.0.1:8181/flutterwave/hosted/abc' });
+  it('hears the hosted page only, follows the checkout pages and takes the redirect over, once', async () => {
+    expect(page().source).toEqual({ uri: 'https://checkout.flutterwave.test/hosted/abc' });
+    expect(page().trustedOrigins).toEqual(['https://checkout.flutterwave.test']);
     expect(page().onNavigation?.('http://127.0.0.1:8181/flutterwave/hosted/abc/answer?status=successful')).toBe(true);
     const redirect = `${redirectUrl}?status=successful&tx_ref=r-1&transaction_id=4815162`;
     expect(page().onNavigation?.(redirect)).toBe(false);
@@ -136,6 +163,7 @@ describe('the CinetPay checkout page', () => {
     await render(CinetPayCheckoutScreen, 'CinetPayCheckout', { sessionKey });
     expect(screen.getByText('Checkout with CinetPay')).toBeTruthy();
     expect(page().source).toEqual({ html: '<p>checkout</p>', baseUrl: 'http://127.0.0.1:8181/cinetpay/seamless.js' });
+    expect(page().trustedOrigins).toEqual(['http://127.0.0.1:8181']);
     page().onMessage?.('{"kind":"response"}');
     expect(onPageMessage).toHaveBeenCalledWith('{"kind":"response"}');
     endCheckoutSession(sessionKey);
@@ -145,6 +173,8 @@ describe('the CinetPay checkout page', () => {
 describe("the web build's stand-in page", () => {
   it('hands a posted outcome to the opener and closes; other messages are ignored', async () => {
     await render(PaymentStandInScreen, 'PaymentStandIn', { address: 'http://127.0.0.1:8181/stripe/sheet?client_secret=s' });
+    // The stand-in root's origin only.
+    expect(page().trustedOrigins).toEqual(['http://127.0.0.1:8181']);
     page().onMessage?.('not json');
     page().onMessage?.('{"no":"outcome"}');
     expect(deliverScreenResult).not.toHaveBeenCalled();

@@ -1,12 +1,15 @@
 import { paymentFixedTexts as fixed } from '../../locale/paymentFixedTexts';
 import { isJsonMap } from '../../models/json';
 import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
+import { failureText } from '../../networks/appError';
+import { type CinetPayPayment, checkCinetPayPayment, isCinetPayPaymentConfirmed } from '../../networks/restApis/gateways';
 import { appStore } from '../../store/AppStore';
 import { settings } from '../../utils/configs';
+import { randomHex } from '../../utils/randomBytes';
 import { pushForResult } from '../../utils/screenResults';
 import { toast } from '../../utils/toast';
 import { endCheckoutSession, startCheckoutSession } from './checkoutSessions';
-import { NOT_PAID, type PaymentOutcome, recordPayment } from './paymentFlow';
+import { keepUnfinished, NOT_PAID, type PaymentOutcome, recordPayment } from './paymentFlow';
 
 /** The store currencies that CinetPay takes. */
 export const CINETPAY_CURRENCIES = ['XOF', 'XAF', 'CDF', 'GNF', 'USD'];
@@ -26,15 +29,24 @@ const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u
 /**
  * The checkout document: CinetPay's checkout script with its configuration
  * and payment maps. Its final and error responses are posted to the app as
- * JSON texts, {"kind": "response" | "error", "data": ...}.
+ * JSON texts, {"kind": "response" | "error", "data": ..., "key": key}. The
+ * key is the flow's own: a page that the checkout's frame is sent to
+ * instead does not know it, so its messages are not taken for the checkout's.
  */
-export function cinetPayCheckoutPage(scriptUrl: string, config: Record<string, unknown>, payment: Record<string, unknown>): string {
+export function cinetPayCheckoutPage(
+  scriptUrl: string,
+  config: Record<string, unknown>,
+  payment: Record<string, unknown>,
+  key: string,
+): string {
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <script src="${scriptUrl.replace(/[<>"']/g, '')}"></script></head>
 <body><script>
 (function () {
+  var key = ${scriptValue(key)};
   function post(message) {
+    message.key = key;
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else window.parent.postMessage({ velmoraWebView: true, event: 'message', data: text }, '*');
@@ -56,13 +68,17 @@ const drawTransactionId = () => String(Math.floor(Math.random() * 100_000_000));
 
 /**
  * A plan payment through CinetPay's checkout, shown on a page of its own.
- * The transaction id is drawn once per instance. An accepted payment is
- * recorded with `savePayment` (without a transaction id); the page stays
- * open after every response until the partner leaves it or the recording
- * restarts the app.
+ * The transaction id is drawn once per instance. A payment that the page
+ * reports accepted is checked with CinetPay (accepted, of the amount and
+ * currency sent) and recorded with `savePayment` and the transaction id; the
+ * page stays open after every response until the partner leaves it or the
+ * recording restarts the app.
  */
 export class CinetPayServices {
   readonly transactionId = drawTransactionId();
+  /** Signs the checkout document's messages. */
+  private readonly pageKey = randomHex(16);
+  private currency = '';
   private recording: Promise<PaymentOutcome> | null = null;
 
   constructor(
@@ -87,16 +103,17 @@ export class CinetPayServices {
 
   /** The checkout: its document with the configuration and payment maps, and its two handlers. */
   cinetPay(): CinetPaySession {
+    this.currency = appStore.currencyCode;
     const config = { apikey: this.apiKey, site_id: this.siteId, notify_url: settings.cinetPayNotifyUrl, mode: 'PRODUCTION' };
     const payment = {
       transaction_id: this.transactionId,
       amount: this.amount,
-      currency: appStore.currencyCode,
+      currency: this.currency,
       channels: 'ALL',
       description: '',
     };
     return {
-      html: cinetPayCheckoutPage(settings.cinetPayScriptUrl, config, payment),
+      html: cinetPayCheckoutPage(settings.cinetPayScriptUrl, config, payment, this.pageKey),
       baseUrl: settings.cinetPayScriptUrl,
       onPageMessage: (text) => this.onPageMessage(text),
     };
@@ -109,7 +126,7 @@ export class CinetPayServices {
     } catch {
       return;
     }
-    if (!isJsonMap(message)) return;
+    if (!isJsonMap(message) || message.key !== this.pageKey) return;
     if (message.kind === 'response' && isJsonMap(message.data)) this.finalResponse(message.data.status);
     else if (message.kind === 'error') appStore.setLoading(false);
   }
@@ -118,11 +135,43 @@ export class CinetPayServices {
     if (status === 'REFUSED') {
       toast(fixed.cinetPayFailed);
     } else if (status === 'ACCEPTED') {
-      // One recording per accepted payment, however often the page reports it.
+      // One check and recording per accepted payment, however often the page reports it.
       if (this.recording !== null) return;
-      toast(fixed.cinetPaySucceeded);
-      appStore.setLoading(false);
-      this.recording = recordPayment(this.plan, 'cinetpay', null);
+      this.recording = this.confirmAndRecord().then((outcome) => {
+        if (outcome.kind === 'notPaid') this.recording = null;
+        return outcome;
+      });
     }
+  }
+
+  /**
+   * Asks CinetPay whether the transaction was paid, and records it once it
+   * is. A check that could not be made is kept, to be made again without
+   * paying again; a transaction that CinetPay does not confirm shows
+   * "Transaction Failed".
+   */
+  private async confirmAndRecord(): Promise<PaymentOutcome> {
+    appStore.setLoading(true);
+    let payment: CinetPayPayment;
+    try {
+      payment = await checkCinetPayPayment(this.apiKey, this.siteId, this.transactionId);
+    } catch (e) {
+      appStore.setLoading(false);
+      toast(failureText(e));
+      return keepUnfinished(this.plan, {
+        kind: 'unfinished',
+        type: 'cinetpay',
+        txnId: this.transactionId,
+        finish: () => this.confirmAndRecord(),
+      });
+    }
+    if (!isCinetPayPaymentConfirmed(payment, { amount: this.amount, currency: this.currency })) {
+      appStore.setLoading(false);
+      toast(fixed.transactionFailed);
+      return NOT_PAID;
+    }
+    toast(fixed.cinetPaySucceeded);
+    appStore.setLoading(false);
+    return recordPayment(this.plan, 'cinetpay', this.transactionId);
   }
 }

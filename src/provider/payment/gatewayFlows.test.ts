@@ -4,17 +4,17 @@ import Toast from 'react-native-toast-message';
 import { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
 import type { FakeConnectivity } from '../../platform/connectivity';
 import { appStore } from '../../store/AppStore';
-import { type FlowHarness, flutterwaveCheckoutEnds, sandboxSetting, startPaymentFlow } from '../../testing/paymentFlowHarness';
-import { forceGatewayAnswer, setUpSandbox } from '../../testing/sandboxSession';
+import { cinetPayCheckoutAnswers, type FlowHarness, flutterwaveCheckoutEnds, sandboxSetting, startPaymentFlow } from '../../testing/paymentFlowHarness';
+import { answerNext, forceGatewayAnswer, setUpSandbox } from '../../testing/sandboxSession';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import { CinetPayServices, cinetPayCheckoutPage, type CinetPaySession } from './cinetPayServices';
 import { checkoutSession } from './checkoutSessions';
 import { FlutterWaveServices, readFlutterwaveRedirect } from './flutterWaveServices';
 import { handleClick } from './handleClick';
-import { type PaymentOutcome, unfinishedPaymentOf } from './paymentFlow';
+import { type PaymentOutcome, type UnfinishedPayment, unfinishedPaymentOf } from './paymentFlow';
 import { PaypalPayment } from './paypalPayment';
 import { RazorPayServices } from './razorPayServices';
-import { SadadServices } from './sadadServices';
+import { type SadadSession, SadadServices } from './sadadServices';
 
 jest.mock('../../utils/screenResults', () => ({ ...jest.requireActual('../../utils/screenResults'), pushForResult: jest.fn() }));
 jest.mock('../../utils/navigation', () => ({ ...jest.requireActual('../../utils/navigation'), push: jest.fn(), pushAndRemoveAll: jest.fn() }));
@@ -29,8 +29,19 @@ let network: FakeConnectivity;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
 const saves = () => sandbox.requests.filter((r) => r.path === 'save-subscription');
 const savedTxnIds = () => saves().map((r) => (r.body as Json).txn_id);
-const recorded = () => sandbox.db.money.subscriptions.filter((s) => s.user_id === 2 && s.status === 'active' && s.plan_id === 2);
+/** Every subscription row the backend holds for the provider, active or not. */
+const rows = () => sandbox.db.money.subscriptions.filter((s) => s.user_id === 2);
 const pay = (type: string, options: { live?: boolean } = {}) => handleClick(sandboxSetting(sandbox, type, options), plan, new RazorPayServices());
+const finish = (outcome: PaymentOutcome) => (outcome as UnfinishedPayment).finish();
+/** Runs `then` once the next call of the card sheet ends (a paid sheet, say), before the flow goes on. */
+function afterSheet(harness: FlowHarness, then: () => void) {
+  const present = harness.card.present.bind(harness.card);
+  harness.card.present = async () => {
+    const outcome = await present();
+    then();
+    return outcome;
+  };
+}
 
 beforeEach(async () => {
   ({ harness, plan, network } = await startPaymentFlow(sandbox));
@@ -76,7 +87,8 @@ describe('card payments', () => {
   it.each<[string, () => void, string]>([
     ['a refused key', () => forceGatewayAnswer('stripe', { status: 401, body: { error: { message: 'Invalid API Key provided.' } } }), 'Invalid API Key provided.'],
     ['no connection', () => (network.online = false), 'Your internet is not working'],
-  ])('shows %s once, with the busy flag cleared', async (_what, arrange, text) => {
+    ['an intent without a client secret', () => forceGatewayAnswer('stripe', { status: 200, body: {} }), 'Something Went Wrong'],
+  ])('shows %s once, with the busy flag cleared and no sheet', async (_what, arrange, text) => {
     arrange();
     await pay('stripe');
     expect(toasts()).toEqual([text]);
@@ -90,6 +102,38 @@ describe('card payments', () => {
     expect(toasts()).toEqual([]);
     expect(saves()).toEqual([]);
     expect(appStore.isLoading).toBe(false);
+  });
+
+  it("records a completed sheet with its intent's id once the gateway confirms the intent paid", async () => {
+    await expect(pay('stripe')).resolves.toEqual({ kind: 'recorded' });
+    const intent = sandbox.db.gateways.stripe.intents.at(-1)!;
+    expect(sandbox.requests.filter((r) => r.gateway === 'stripe').map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST stripe/v1/payment_intents',
+      `GET stripe/v1/payment_intents/${intent.id}`,
+    ]);
+    expect(savedTxnIds()).toEqual([intent.id]);
+    expect(toasts()).toEqual(['Essentiel mensuel  is successFully activated']);
+  });
+
+  it('records nothing for a sheet that says completed while the gateway holds the intent unpaid', async () => {
+    harness.card.present = async () => 'completed';
+    await expect(pay('stripe')).resolves.toEqual({ kind: 'notPaid' });
+    expect(toasts()).toEqual(['Transaction Failed']);
+    expect(saves()).toEqual([]);
+    expect(appStore.isLoading).toBe(false);
+  });
+
+  it('keeps a paid sheet whose check could not be made, and records it once when checked again', async () => {
+    afterSheet(harness, () => (network.online = false));
+    const outcome = await pay('stripe');
+    expect(outcome).toMatchObject({ kind: 'unfinished', type: 'stripe', txnId: sandbox.db.gateways.stripe.intents[0].id });
+    expect(toasts()).toEqual(['Your internet is not working']);
+    expect(saves()).toEqual([]);
+    network.online = true;
+    const before = rows().length;
+    await expect(finish(outcome)).resolves.toEqual({ kind: 'recorded' });
+    expect(rows()).toHaveLength(before + 1);
+    expect(harness.card.calls.filter((c) => c.name === 'present')).toHaveLength(1);
   });
 
   it('goes on when the SDK settings fail, and stops quietly when the sheet cannot be set up', async () => {
@@ -129,6 +173,7 @@ describe('Razorpay', () => {
     ['an error', { kind: 'error', code: 2, message: 'Payment failed' }, 'Error: 2 - Payment failed'],
     ['a closed checkout', { kind: 'error', code: 0, message: 'Payment cancelled by user' }, 'Error: 0 - Payment cancelled by user'],
     ['an external wallet', { kind: 'externalWallet', wallet: 'paytm' }, 'external_wallet: paytm'],
+    ['an error in markup', { kind: 'error', code: 2, message: `<div><b>Refused</b>${' again'.repeat(100)}</div>` }, `Error: 2 - Refused${' again'.repeat(48)} aga…`],
   ])('shows %s and records nothing', async (_what, outcome, text) => {
     harness.razorpay.outcome = outcome;
     await expect(pay('razorPay')).resolves.toEqual({ kind: 'notPaid' });
@@ -232,9 +277,10 @@ describe('Flutterwave', () => {
     expect(toasts()).toEqual(['Service unavailable']);
     expect(unfinishedPaymentOf(plan)).toBe(outcome);
 
-    const again = await (outcome as Extract<PaymentOutcome, { kind: 'unfinished' }>).finish();
+    const before = rows().length;
+    const again = await finish(outcome);
     expect(again).toEqual({ kind: 'recorded' });
-    expect(recorded()).toHaveLength(1);
+    expect(rows()).toHaveLength(before + 1);
     expect(unfinishedPaymentOf(plan)).toBeUndefined();
   });
 
@@ -260,11 +306,20 @@ describe('Flutterwave', () => {
 
 describe('CinetPay', () => {
   let session: CinetPaySession | undefined;
-  /** The checkout page posts these messages (a text as it stands), then is left. */
-  function pagePosts(...messages: (Json | string)[]) {
+  /** The key and the transaction id of the session's checkout document. */
+  const keyOf = (html: string) => /var key = "([0-9a-f]+)";/.exec(html)![1];
+  const transactionOf = (html: string) => /"transaction_id":"(\d+)"/.exec(html)![1];
+  /**
+   * The checkout page posts these messages (signed with the document's key
+   * unless a message says otherwise, a text as it stands), then is left.
+   * `paid` is kept by the gateway first, as the checkout script does.
+   */
+  function pagePosts(messages: (Json | string)[], paid?: Json) {
     harness.pages.CinetPayCheckout = async (params) => {
       session = checkoutSession<CinetPaySession>(params.sessionKey);
-      for (const m of messages) session!.onPageMessage(typeof m === 'string' ? m : JSON.stringify(m));
+      const html = session!.html;
+      if (paid !== undefined) await cinetPayCheckoutAnswers(sandbox, { transaction_id: transactionOf(html), amount: 25, ...paid });
+      for (const m of messages) session!.onPageMessage(typeof m === 'string' ? m : JSON.stringify({ key: keyOf(html), ...m }));
       await Promise.resolve();
       return undefined;
     };
@@ -278,7 +333,7 @@ describe('CinetPay', () => {
 
   it('puts the configuration and payment maps in the checkout page, the amount unconverted', async () => {
     plan.amount = 5000;
-    pagePosts();
+    pagePosts([]);
     await pay('cinetpay');
     expect(session!.html).toContain(
       '{"apikey":"cinet_test_api_sandbox","site_id":"cinet_test_site_sandbox","notify_url":"http://127.0.0.1:8181/cinetpay/notify/","mode":"PRODUCTION"}',
@@ -286,11 +341,28 @@ describe('CinetPay', () => {
     expect(session!.html).toMatch(/\{"transaction_id":"\d{1,8}","amount":5000,"currency":"XOF","channels":"ALL","description":""\}/);
   });
 
-  it('records an accepted payment once, however often the page reports it', async () => {
-    pagePosts(accepted, accepted);
+  it('checks an accepted payment with CinetPay and records it once with its transaction id, however often the page reports it', async () => {
+    pagePosts([accepted, accepted], {});
     await expect(pay('cinetpay')).resolves.toEqual({ kind: 'recorded' });
-    expect(savedTxnIds()).toEqual([null]);
+    const transactionId = transactionOf(session!.html);
+    expect(sandbox.requests.filter((r) => r.path === 'cinetpay/v2/payment/check').map((r) => r.body)).toEqual([
+      { apikey: 'cinet_test_api_sandbox', site_id: 'cinet_test_site_sandbox', transaction_id: transactionId },
+    ]);
+    expect(savedTxnIds()).toEqual([transactionId]);
     expect(toasts()).toEqual(['Your payment has been made successfully', 'Essentiel mensuel  is successFully activated']);
+  });
+
+  it.each<[string, Json | undefined, string[]]>([
+    ['that CinetPay does not know', undefined, ['Transaction Failed']],
+    ['that CinetPay holds refused', { status: 'REFUSED' }, ['Transaction Failed']],
+    ['of another amount', { amount: 1 }, ['Transaction Failed']],
+    ['in another currency', { currency: 'XAF' }, ['Transaction Failed']],
+  ])('records nothing for a payment reported accepted %s', async (_what, paid, texts) => {
+    pagePosts([accepted], paid);
+    await expect(pay('cinetpay')).resolves.toEqual({ kind: 'notPaid' });
+    expect(toasts()).toEqual(texts);
+    expect(saves()).toEqual([]);
+    expect(appStore.isLoading).toBe(false);
   });
 
   it.each<[string, (Json | string)[], string[]]>([
@@ -299,12 +371,26 @@ describe('CinetPay', () => {
     ['another status', [{ kind: 'response', data: { status: 'PENDING' } }], []],
     ['a page left without an answer', [], []],
     ['a message that is not JSON', ['ACCEPTED', '{"kind":"response","data":"ACCEPTED"}'], []],
+    ['an acceptance without the page key', ['{"kind":"response","data":{"status":"ACCEPTED"}}'], []],
+    ['an acceptance with another key', [{ ...accepted, key: 'f'.repeat(32) }], []],
   ])('records nothing after %s, and the busy flag is clear', async (_what, messages, texts) => {
-    pagePosts(...messages);
+    pagePosts(messages, {});
     await expect(pay('cinetpay')).resolves.toEqual({ kind: 'notPaid' });
     expect(toasts()).toEqual(texts);
     expect(appStore.isLoading).toBe(false);
+    expect(sandbox.requests.filter((r) => r.path === 'cinetpay/v2/payment/check')).toHaveLength(0);
     expect(saves()).toEqual([]);
+  });
+
+  it('keeps an accepted payment whose check fails, and records it once when checked again', async () => {
+    forceGatewayAnswer('cinetpay', { path: 'cinetpay/v2/payment/check', status: 503, body: { message: '<h1>Service Unavailable</h1>' } });
+    pagePosts([accepted], {});
+    const outcome = await pay('cinetpay');
+    expect(outcome).toMatchObject({ kind: 'unfinished', type: 'cinetpay', txnId: transactionOf(session!.html) });
+    expect(toasts()).toEqual(['Service Unavailable']);
+    const before = rows().length;
+    await expect(finish(outcome)).resolves.toEqual({ kind: 'recorded' });
+    expect(rows()).toHaveLength(before + 1);
   });
 
   it('draws a new transaction id for each payment, below 100 000 000', () => {
@@ -313,26 +399,35 @@ describe('CinetPay', () => {
     expect(new Set(ids).size).toBeGreaterThan(45);
   });
 
-  it('keeps what the maps hold from ending the page script', () => {
-    const page = cinetPayCheckoutPage('http://x/seamless.js', { apikey: '</script><script>alert(1)</script>' }, {});
+  it('keeps what the maps hold from ending the page script, and signs its messages with a key of its own', () => {
+    const page = cinetPayCheckoutPage('http://x/seamless.js', { apikey: '</script><script>alert(1)</script>' }, {}, 'k1');
     expect(page).not.toContain('</script><script>alert(1)');
     expect(page).toContain('\\u003c/script>');
+    expect(page).toContain('var key = "k1";');
+    const keys = [0, 1].map(() => keyOf(new CinetPayServices('k', 's', 1, plan).cinetPay().html));
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[0]).not.toBe(keys[1]);
   });
 });
 
 describe('Sadad', () => {
   const sadad = () =>
     new SadadServices({ sadadId: 'sadad_test_id_sandbox', secretKey: 'sadad_test_key_sandbox', domain: 'test-sadad-domain.sandbox' }, 25, plan);
-
-  it('creates the invoice for the plan and the store user, and opens its page with a session that looks transactions up', async () => {
-    let status: string | undefined;
+  /** The invoice page: its invoice answered (paid unless told), then the lookup of its transaction, then left with what it found. */
+  function invoicePage({ paid = true, beforeLookUp = () => undefined }: { paid?: boolean; beforeLookUp?: () => void } = {}) {
     harness.pages.PaymentWebView = async (params) => {
-      status = await checkoutSession<{ transactionStatus(n: string): Promise<string> }>(params.sessionKey)!.transactionStatus('SD5678');
-      return '';
+      const origin = new URL(sandbox.url).origin;
+      await fetch(`${origin}/sadad/invoice/${params.shareUrl}/answer?paid=${paid ? 1 : 0}`);
+      const number = sandbox.db.gateways.sadad.invoices.find((i) => i.shareUrl === params.shareUrl)!.transactionno as string;
+      beforeLookUp();
+      const state = await checkoutSession<SadadSession>(params.sessionKey)!.lookUp(number).catch(() => 'failed');
+      return state === 'paid' ? number : '';
     };
-    const flow = sadad();
-    await flow.payWithSadad();
-    await expect(flow.finished).resolves.toEqual({ kind: 'notPaid' });
+  }
+
+  it('creates the invoice for the plan and the store user, and records its paid transaction', async () => {
+    invoicePage();
+    await expect(pay('sadad')).resolves.toEqual({ kind: 'recorded' });
     const invoice = sandbox.requests.find((r) => r.path === 'sadad/api/invoices/createInvoice')!;
     expect(invoice.rawBody).toBe(
       JSON.stringify({
@@ -345,8 +440,49 @@ describe('Sadad', () => {
         amount: 25,
       }),
     );
-    expect(status).toBe('Unpaid');
+    expect(savedTxnIds()).toEqual([sandbox.db.gateways.sadad.invoices[0].transactionno]);
+  });
+
+  it('ends an unpaid invoice with "Transaction Failed" and records nothing', async () => {
+    invoicePage({ paid: false });
+    await expect(pay('sadad')).resolves.toEqual({ kind: 'notPaid' });
     expect(toasts()).toEqual(['Transaction Failed']);
+    expect(saves()).toEqual([]);
+  });
+
+  it('reads a transaction of another amount than the invoice as no payment of it', async () => {
+    let state: string | undefined;
+    harness.pages.PaymentWebView = async (params) => {
+      state = await checkoutSession<SadadSession>(params.sessionKey)!.lookUp('SD1234');
+      return '';
+    };
+    sandbox.db.gateways.sadad.transactions[0].amount = 1;
+    await pay('sadad');
+    expect(state).toBe('otherAmount');
+  });
+
+  it('keeps a paid invoice whose lookup failed, checks it again and records it once', async () => {
+    invoicePage({ beforeLookUp: () => forceGatewayAnswer('sadad', { path: 'sadad/api/transactions/getTransaction', status: 503 }) });
+    const outcome = await pay('sadad');
+    const number = sandbox.db.gateways.sadad.invoices[0].transactionno as string;
+    expect(outcome).toMatchObject({ kind: 'unfinished', type: 'sadad', txnId: number });
+    expect(toasts()).toEqual([]);
+    expect(unfinishedPaymentOf(plan)).toBe(outcome);
+    const before = rows().length;
+    await expect(finish(outcome)).resolves.toEqual({ kind: 'recorded' });
+    expect(rows()).toHaveLength(before + 1);
+    expect(savedTxnIds()).toEqual([number]);
+    expect(unfinishedPaymentOf(plan)).toBeUndefined();
+  });
+
+  it('lets a kept invoice go once its check finds it unpaid', async () => {
+    invoicePage({ beforeLookUp: () => forceGatewayAnswer('sadad', { path: 'sadad/api/transactions/getTransaction', status: 503 }) });
+    const outcome = await pay('sadad');
+    sandbox.db.gateways.sadad.transactions.at(-1)!.invoicestatus = 'Unpaid';
+    await expect(finish(outcome)).resolves.toEqual({ kind: 'notPaid' });
+    expect(toasts()).toEqual(['Transaction Failed']);
+    expect(unfinishedPaymentOf(plan)).toBeUndefined();
+    expect(saves()).toEqual([]);
   });
 
   it.each<[string, () => void, string]>([
@@ -386,20 +522,22 @@ describe('a failed recording', () => {
     expect(pushAndRemoveAll).not.toHaveBeenCalled();
 
     network.online = true;
+    const before = rows().length;
     const kept = unfinishedPaymentOf(plan)!;
     await expect(kept.finish()).resolves.toEqual({ kind: 'recorded' });
     expect(harness.razorpay.opened).toHaveLength(1);
     expect(savedTxnIds()).toEqual(['pay_kept_1']);
-    expect(recorded()).toHaveLength(1);
+    expect(rows()).toHaveLength(before + 1);
     expect(pushAndRemoveAll).toHaveBeenCalledWith('ProviderDashboard');
   });
 
   it('the same payment id sent twice is recorded once', async () => {
     harness.razorpay.outcome = { kind: 'success', paymentId: 'pay_twice' };
+    const before = rows().length;
     await pay('razorPay');
     await pay('razorPay');
     expect(savedTxnIds()).toEqual(['pay_twice', 'pay_twice']);
-    expect(recorded()).toHaveLength(1);
+    expect(rows()).toHaveLength(before + 1);
   });
 
   it('is kept per signed-in user', async () => {
@@ -409,5 +547,55 @@ describe('a failed recording', () => {
     appStore.userId = 3;
     expect(unfinishedPaymentOf(plan)).toBeUndefined();
     expect(unfinishedPaymentOf(new ProviderSubscriptionModel({ id: 99 }))).toBeUndefined();
+  });
+});
+
+describe('a recording whose reply is lost', () => {
+  /** Each gateway paid once, as its checkout or page reports it. */
+  const payOnce: Record<string, () => Promise<PaymentOutcome>> = {
+    stripe: () => pay('stripe'),
+    razorPay: () => pay('razorPay'),
+    flutterwave: () => {
+      flutterwaveCheckoutEnds(harness, sandbox, 'successful');
+      return pay('flutterwave');
+    },
+    cinetpay: () => {
+      appStore.currencyCode = 'XOF';
+      harness.pages.CinetPayCheckout = async (params) => {
+        const session = checkoutSession<CinetPaySession>(params.sessionKey)!;
+        const transactionId = /"transaction_id":"(\d+)"/.exec(session.html)![1];
+        await cinetPayCheckoutAnswers(sandbox, { transaction_id: transactionId, amount: 25 });
+        session.onPageMessage(JSON.stringify({ kind: 'response', data: { status: 'ACCEPTED' }, key: /var key = "(\w+)";/.exec(session.html)![1] }));
+        return undefined;
+      };
+      return pay('cinetpay');
+    },
+    sadad: () => {
+      harness.pages.PaymentWebView = async (params) => {
+        await fetch(`${new URL(sandbox.url).origin}/sadad/invoice/${params.shareUrl}/answer?paid=1`);
+        const number = sandbox.db.gateways.sadad.invoices.at(-1)!.transactionno as string;
+        return (await checkoutSession<SadadSession>(params.sessionKey)!.lookUp(number)) === 'paid' ? number : '';
+      };
+      return pay('sadad');
+    },
+    paypal: () => pay('paypal'),
+  };
+
+  it.each(Object.keys(payOnce))('%s: paid once, its reply lost, then "Record my payment": one new subscription row', async (type) => {
+    const before = rows().length;
+    answerNext({ path: 'save-subscription', lose: true });
+    const outcome = await payOnce[type]();
+    expect(outcome).toMatchObject({ kind: 'unfinished', type });
+    // The backend did record it; only its reply was lost.
+    expect(rows()).toHaveLength(before + 1);
+    expect(pushAndRemoveAll).not.toHaveBeenCalled();
+
+    await expect(finish(outcome)).resolves.toEqual({ kind: 'recorded' });
+    expect(rows()).toHaveLength(before + 1);
+    const [first, again] = savedTxnIds();
+    expect(typeof first === 'string' && first !== '').toBe(true);
+    expect(savedTxnIds()).toEqual([first, first]);
+    expect(rows().at(-1)).toMatchObject({ payment_type: type, txn_id: again });
+    expect(pushAndRemoveAll).toHaveBeenCalledTimes(1);
   });
 });

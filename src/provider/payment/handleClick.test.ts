@@ -3,7 +3,14 @@ import Toast from 'react-native-toast-message';
 
 import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
 import { appStore } from '../../store/AppStore';
-import { DEMO_PROVIDER_FIELDS, type FlowHarness, flutterwaveCheckoutEnds, sandboxSetting, startPaymentFlow } from '../../testing/paymentFlowHarness';
+import {
+  cinetPayCheckoutAnswers,
+  DEMO_PROVIDER_FIELDS,
+  type FlowHarness,
+  flutterwaveCheckoutEnds,
+  sandboxSetting,
+  startPaymentFlow,
+} from '../../testing/paymentFlowHarness';
 import { setUpSandbox } from '../../testing/sandboxSession';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import type { CinetPaySession } from './cinetPayServices';
@@ -30,18 +37,24 @@ beforeEach(async () => {
 });
 afterEach(() => harness.stop());
 
+let cinetPayTransaction = '';
+
 /** Every checkout page ends in a payment the gateway stand-in knows of. */
 function answerPagesAsPaid() {
   flutterwaveCheckoutEnds(harness, sandbox, 'successful', { id: 4815999 });
-  harness.pages.CinetPayCheckout = (params) => {
-    checkoutSession<CinetPaySession>(params.sessionKey)!.onPageMessage(JSON.stringify({ kind: 'response', data: { status: 'ACCEPTED' } }));
+  harness.pages.CinetPayCheckout = async (params) => {
+    const session = checkoutSession<CinetPaySession>(params.sessionKey)!;
+    cinetPayTransaction = /"transaction_id":"(\d+)"/.exec(session.html)![1];
+    await cinetPayCheckoutAnswers(sandbox, { transaction_id: cinetPayTransaction, amount: 25 });
+    const key = /var key = "(\w+)";/.exec(session.html)![1];
+    session.onPageMessage(JSON.stringify({ kind: 'response', data: { status: 'ACCEPTED' }, key }));
     return undefined;
   };
   harness.pages.PaymentWebView = () => 'SD1234';
 }
 
 /** The recording body: the plan's fields in the backend's order, with the gateway's type and reference. */
-const recording = (paymentType: string, txnId: string | null) =>
+const recording = (paymentType: string, txnId: string) =>
   JSON.stringify({
     amount: 25,
     description: "Jusqu'à 10 services et 2 intervenants.",
@@ -69,8 +82,9 @@ async function pay(type: string, options: { live?: boolean } = {}) {
 }
 
 describe('each gateway', () => {
-  it.each<[string, string | null, string[]]>([
-    ['stripe', null, ['busy', 'card.configure', 'wait 1000', 'idle', 'card.setUp', 'card.present', 'busy', 'idle']],
+  it.each<[string, string | (() => string), string[]]>([
+    // The card payment's reference is its intent's id; it is checked with the gateway while busy.
+    ['stripe', () => sandbox.db.gateways.stripe.intents[0].id, ['busy', 'card.configure', 'wait 1000', 'idle', 'card.setUp', 'card.present', 'busy', 'idle']],
     ['razorPay', 'pay_test_1', ['busy', 'wait 1000', 'idle', 'razorpay.open', 'busy', 'idle']],
     ['flutterwave', '4815999', ['busy', 'page FlutterwaveCheckout', 'idle']],
     ['sadad', 'SD1234', ['busy', 'wait 1000', 'idle', 'page PaymentWebView', 'busy', 'idle']],
@@ -78,16 +92,16 @@ describe('each gateway', () => {
   ])('%s starts after its wait and records the plan with its reference', async (type, txnId, steps) => {
     await expect(pay(type)).resolves.toEqual({ kind: 'recorded' });
     expect(harness.timeline).toEqual(steps);
-    expect(saves().map((r) => r.rawBody)).toEqual([recording(type, txnId)]);
+    expect(saves().map((r) => r.rawBody)).toEqual([recording(type, typeof txnId === 'string' ? txnId : txnId())]);
     expect(toasts().at(-1)).toBe('Essentiel mensuel  is successFully activated');
     expect(pushAndRemoveAll).toHaveBeenCalledWith('ProviderDashboard');
   });
 
-  it('cinetpay, in a currency it takes, waits, opens its page and records without a reference', async () => {
+  it('cinetpay, in a currency it takes, waits, opens its page and records with the transaction id it gave the checkout', async () => {
     appStore.currencyCode = 'XOF';
     await expect(pay('cinetpay')).resolves.toEqual({ kind: 'recorded' });
     expect(harness.timeline).toEqual(['busy', 'wait 1000', 'page CinetPayCheckout', 'idle', 'busy', 'idle']);
-    expect(saves().map((r) => r.rawBody)).toEqual([recording('cinetpay', null)]);
+    expect(saves().map((r) => r.rawBody)).toEqual([recording('cinetpay', cinetPayTransaction)]);
     expect(toasts()).toEqual(['Your payment has been made successfully', 'Essentiel mensuel  is successFully activated']);
   });
 

@@ -18,7 +18,8 @@ export type PaymentOutcome = { kind: 'recorded' } | { kind: 'notPaid' } | Unfini
 export interface UnfinishedPayment {
   kind: 'unfinished';
   type: PaymentType;
-  txnId: string | null;
+  /** The gateway's reference of the payment, the "txn_id" it is recorded with. */
+  txnId: string;
   finish(): Promise<PaymentOutcome>;
 }
 
@@ -34,10 +35,22 @@ export function unfinishedPaymentOf(plan: ProviderSubscriptionModel): Unfinished
   return unfinished.get(keyOf(plan));
 }
 
-/** Keeps a paid payment whose recording or check failed, for another try. */
+/**
+ * Keeps a paid payment whose recording or check failed, for another try. A
+ * try whose check finds that nothing was paid after all lets it go.
+ */
 export function keepUnfinished(plan: ProviderSubscriptionModel, payment: UnfinishedPayment): UnfinishedPayment {
-  unfinished.set(keyOf(plan), payment);
-  return payment;
+  const key = keyOf(plan);
+  const kept: UnfinishedPayment = {
+    ...payment,
+    finish: async () => {
+      const outcome = await payment.finish();
+      if (outcome.kind === 'notPaid' && unfinished.get(key) === kept) unfinished.delete(key);
+      return outcome;
+    },
+  };
+  unfinished.set(key, kept);
+  return kept;
 }
 
 /** Forgets every kept payment (tests). */
@@ -46,11 +59,13 @@ export function forgetUnfinishedPayments(): void {
 }
 
 /**
- * Records a paid plan through `savePayment`. A failed recording (whose text
- * `savePayment` has shown) is kept with its transaction id, to be recorded
- * again later; a second recording of the same reference is recorded once.
+ * Records a paid plan through `savePayment`, with the gateway's reference of
+ * the payment. A failed recording (whose text `savePayment` has shown) is
+ * kept with that reference, to be recorded again later; the backend records
+ * a reference it already holds once, so a recording whose reply was lost
+ * and that is sent again gives one subscription.
  */
-export async function recordPayment(plan: ProviderSubscriptionModel, type: PaymentType, txnId: string | null): Promise<PaymentOutcome> {
+export async function recordPayment(plan: ProviderSubscriptionModel, type: PaymentType, txnId: string): Promise<PaymentOutcome> {
   try {
     await savePayment(plan, type, txnId);
   } catch {

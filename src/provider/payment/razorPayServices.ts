@@ -1,5 +1,6 @@
 import { paymentFixedTexts as fixed } from '../../locale/paymentFixedTexts';
 import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
+import { readableFailureText } from '../../networks/appError';
 import { razorpayPort, type RazorpayCheckout, type RazorpayOptions, type RazorpayOutcome } from '../../platform/razorpay';
 import { appStore } from '../../store/AppStore';
 import { settings } from '../../utils/configs';
@@ -64,11 +65,12 @@ export class RazorPayServices {
     return recordPayment(plan, 'razorPay', paymentId);
   }
 
+  /** The checkout's own words go on screen as plain text of a readable length. */
   private handlePaymentError(code: number, message: string): void {
-    toast(`${fixed.errorPrefix}${code} - ${message}`);
+    toast(`${fixed.errorPrefix}${code} - ${message === '' ? '' : readableFailureText(message)}`);
   }
 
   private handleExternalWallet(wallet: string): void {
-    toast(`${fixed.externalWallet}${wallet}`);
+    toast(`${fixed.externalWallet}${wallet === '' ? '' : readableFailureText(wallet)}`);
   }
 }

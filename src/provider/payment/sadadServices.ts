@@ -6,18 +6,30 @@ import {
   readInvoiceShareUrl,
   sadadCreateInvoice,
   sadadLogin,
-  sadadTransactionStatus,
+  sadadTransaction,
+  type SadadTransaction,
 } from '../../networks/restApis/gateways';
 import { appStore } from '../../store/AppStore';
 import { pushForResult } from '../../utils/screenResults';
 import { toast } from '../../utils/toast';
 import { endCheckoutSession, startCheckoutSession } from './checkoutSessions';
-import { NOT_PAID, type PaymentOutcome, recordPayment } from './paymentFlow';
+import { keepUnfinished, NOT_PAID, type PaymentOutcome, recordPayment } from './paymentFlow';
+
+/**
+ * What a transaction number read on the invoice's detail page stands for:
+ * this invoice paid ('paid'), not paid ('unpaid'), or a transaction of
+ * another amount than the invoice's ('otherAmount'), which pays nothing of it.
+ */
+export type SadadLookUp = 'paid' | 'unpaid' | 'otherAmount';
 
 /** What the invoice page of a Sadad payment needs from its flow. */
 export interface SadadSession {
-  /** The invoice state of a transaction ("Paid" once paid), asked with the flow's access token. */
-  transactionStatus(transactionNo: string): Promise<string>;
+  /**
+   * Looks a transaction up with the flow's access token. A lookup that fails
+   * fails; its number is then kept by the flow, to be checked again later if
+   * the page is left without an answer.
+   */
+  lookUp(transactionNo: string): Promise<SadadLookUp>;
 }
 
 export interface SadadCredentials {
@@ -29,12 +41,16 @@ export interface SadadCredentials {
 /**
  * A plan payment on a Sadad invoice page: sign-in to Sadad's API, an invoice
  * for the plan, its hosted page in the app's web view, and a lookup of the
- * transaction the page shows before it is recorded with `savePayment` and
- * the transaction number. The access token stays with this payment.
+ * transaction that the invoice's own detail page shows (paid, of the
+ * invoice's amount) before it is recorded with `savePayment` and the
+ * transaction number. The access token stays with this payment. A paid
+ * invoice whose lookup failed is kept, to be checked again and recorded.
  */
 export class SadadServices {
   /** The whole payment, from the invoice to its recording; settled once `payWithSadad` has signed in. */
   finished: Promise<PaymentOutcome> = Promise.resolve(NOT_PAID);
+  /** The number of the last lookup that failed, while no later lookup has answered. */
+  private unconfirmed: string | undefined;
 
   constructor(
     private readonly credentials: SadadCredentials,
@@ -73,9 +89,7 @@ export class SadadServices {
     }
     appStore.setLoading(false);
 
-    const sessionKey = startCheckoutSession<SadadSession>({
-      transactionStatus: (number) => sadadTransactionStatus(number, accessToken),
-    });
+    const sessionKey = startCheckoutSession<SadadSession>({ lookUp: (number) => this.lookUp(number, accessToken) });
     let result: unknown;
     try {
       result = await pushForResult('PaymentWebView', { shareUrl, sessionKey });
@@ -83,10 +97,54 @@ export class SadadServices {
       endCheckoutSession(sessionKey);
     }
     const transactionNo = typeof result === 'string' ? result : '';
-    if (transactionNo === '') {
-      toast(fixed.transactionFailed);
-      return NOT_PAID;
+    if (transactionNo !== '') return recordPayment(this.plan, 'sadad', transactionNo);
+    // Left while a paid invoice's lookup had failed: kept for a check, not dropped.
+    if (this.unconfirmed !== undefined) return this.keepForCheck(this.unconfirmed);
+    toast(fixed.transactionFailed);
+    return NOT_PAID;
+  }
+
+  private async lookUp(transactionNo: string, accessToken: string): Promise<SadadLookUp> {
+    let transaction: SadadTransaction;
+    try {
+      transaction = await sadadTransaction(transactionNo, accessToken);
+    } catch (e) {
+      this.unconfirmed = transactionNo;
+      throw e;
     }
-    return recordPayment(this.plan, 'sadad', transactionNo);
+    this.unconfirmed = undefined;
+    return this.stateOf(transaction);
+  }
+
+  private stateOf(transaction: SadadTransaction): SadadLookUp {
+    if (transaction.amount !== this.amount) return 'otherAmount';
+    return transaction.status === 'Paid' ? 'paid' : 'unpaid';
+  }
+
+  private keepForCheck(transactionNo: string): PaymentOutcome {
+    return keepUnfinished(this.plan, {
+      kind: 'unfinished',
+      type: 'sadad',
+      txnId: transactionNo,
+      finish: () => this.checkAgain(transactionNo),
+    });
+  }
+
+  /** Signs in anew, looks a kept transaction up and records it once it is paid. */
+  private async checkAgain(transactionNo: string): Promise<PaymentOutcome> {
+    appStore.setLoading(true);
+    let state: SadadLookUp;
+    try {
+      const token = await sadadLogin({ ...this.credentials });
+      state = this.stateOf(await sadadTransaction(transactionNo, token));
+    } catch (e) {
+      appStore.setLoading(false);
+      toast(failureText(e));
+      return this.keepForCheck(transactionNo);
+    }
+    if (state === 'paid') return recordPayment(this.plan, 'sadad', transactionNo);
+    appStore.setLoading(false);
+    toast(state === 'unpaid' ? fixed.transactionFailed : fixed.invalidTransaction);
+    return NOT_PAID;
   }
 }

@@ -1,7 +1,13 @@
 import { paymentFixedTexts as fixed } from '../../locale/paymentFixedTexts';
 import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
+import type { StripePayModel } from '../../models/stripePayModel';
 import { failureText, isAppError } from '../../networks/appError';
-import { createCardPaymentIntent } from '../../networks/restApis/gateways';
+import {
+  type CardPurchase,
+  createCardPaymentIntent,
+  isCardPaymentConfirmed,
+  retrieveCardPaymentIntent,
+} from '../../networks/restApis/gateways';
 import { cardPaymentPort } from '../../platform/cardPayment';
 import { appStore } from '../../store/AppStore';
 import { colors } from '../../utils/colors';
@@ -9,7 +15,7 @@ import { settings } from '../../utils/configs';
 import { toMinorUnits } from '../../utils/currencyUnits';
 import { log } from '../../utils/debugLog';
 import { toast } from '../../utils/toast';
-import { NOT_PAID, type PaymentOutcome, recordPayment } from './paymentFlow';
+import { keepUnfinished, NOT_PAID, type PaymentOutcome, recordPayment } from './paymentFlow';
 
 /** The merchant country that Apple Pay and Google Pay are set up with. */
 const MERCHANT_COUNTRY_CODE = 'IN';
@@ -29,8 +35,11 @@ export interface StripeInit {
 /**
  * A plan payment by card: a payment intent created from the device with a
  * form POST, then the gateway's payment sheet (with Apple Pay and Google
- * Pay). A completed sheet is recorded with `savePayment`. The keys live here
- * for one payment only; each `init` replaces them.
+ * Pay). A completed sheet is checked with the gateway (the intent has
+ * succeeded, for the amount and currency asked) and recorded with
+ * `savePayment` and the intent's id. The keys live here for one payment
+ * only; each `init` replaces them, and the secret key then stays with that
+ * payment until it is recorded.
  */
 export class StripeServices {
   private plan: ProviderSubscriptionModel | undefined;
@@ -55,36 +64,34 @@ export class StripeServices {
 
   /**
    * Runs the payment: the intent (the busy flag is cleared as soon as it
-   * answers), the sheet, and the recording of a completed sheet. A refused
-   * intent shows the gateway's words, and after a 400 the test-credential
-   * limit too; a failed or cancelled sheet records and shows nothing.
+   * answers), the sheet, the gateway's check of a completed sheet and the
+   * recording. A refused intent shows the gateway's words, and after a 400
+   * the test-credential limit too; an intent without a client secret shows
+   * "Something Went Wrong" and no sheet; a failed or cancelled sheet records
+   * and shows nothing.
    */
   async stripePay(): Promise<PaymentOutcome> {
     const plan = this.plan;
     if (plan === undefined) return NOT_PAID;
+    const gateway = { intentAddress: this.intentAddress, secretKey: this.secretKey };
+    this.secretKey = '';
     const currency = appStore.currencyCode;
-    let clientSecret: string;
+    const amount = toMinorUnits(this.amount, currency);
+    let intent: StripePayModel;
     try {
-      const intent = await createCardPaymentIntent(this.intentAddress, this.secretKey, {
-        amount: String(toMinorUnits(this.amount, currency)),
-        currency,
-      });
-      clientSecret = intent.client_secret ?? '';
+      intent = await createCardPaymentIntent(gateway.intentAddress, gateway.secretKey, { amount: String(amount), currency });
     } catch (e) {
       appStore.setLoading(false);
       toast(failureText(e));
       if (isAppError(e, 'server') && e.status === 400) toast(fixed.testingCredentialLimit);
       return NOT_PAID;
-    } finally {
-      // The secret key is needed for this one request only.
-      this.secretKey = '';
     }
     appStore.setLoading(false);
 
     const sheet = cardPaymentPort.get();
     try {
       await sheet.setUp({
-        clientSecret,
+        clientSecret: intent.client_secret ?? '',
         merchantDisplayName: fixed.merchantDisplayName,
         merchantCountryCode: MERCHANT_COUNTRY_CODE,
         googlePayTestEnv: this.googlePayTestEnv,
@@ -100,8 +107,41 @@ export class StripeServices {
       return 'failed' as const;
     });
     if (outcome !== 'completed') return NOT_PAID;
-    return recordPayment(plan, 'stripe', null);
+    return confirmAndRecord(plan, gateway, { intentId: intent.id ?? '', amount, currency });
   }
+}
+
+/**
+ * Asks the gateway whether the intent of a completed sheet was paid, and
+ * records it once it is. A check that could not be made is kept, to be made
+ * again without paying again; an intent that was not paid for the purchase
+ * shows "Transaction Failed".
+ */
+async function confirmAndRecord(
+  plan: ProviderSubscriptionModel,
+  gateway: { intentAddress: string; secretKey: string },
+  purchase: CardPurchase,
+): Promise<PaymentOutcome> {
+  appStore.setLoading(true);
+  let intent: StripePayModel;
+  try {
+    intent = await retrieveCardPaymentIntent(gateway.intentAddress, gateway.secretKey, purchase.intentId);
+  } catch (e) {
+    appStore.setLoading(false);
+    toast(failureText(e));
+    return keepUnfinished(plan, {
+      kind: 'unfinished',
+      type: 'stripe',
+      txnId: purchase.intentId,
+      finish: () => confirmAndRecord(plan, gateway, purchase),
+    });
+  }
+  if (!isCardPaymentConfirmed(intent, purchase)) {
+    appStore.setLoading(false);
+    toast(fixed.transactionFailed);
+    return NOT_PAID;
+  }
+  return recordPayment(plan, 'stripe', purchase.intentId);
 }
 
 /** The app-wide card payment service. */
