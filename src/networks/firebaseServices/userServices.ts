@@ -57,6 +57,19 @@ export class UserService extends BaseService {
     this.updateDocument({ player_id: playerId, updated_at: cloudDateTimeText() }, user.uid ?? '').catch(() => {});
   }
 
+  /**
+   * Stops the user document of `uid` from naming a device's push id: its
+   * "player_id" is emptied while it is still that id (a device the user has
+   * signed in on since keeps its own). Fails with the database's failure.
+   */
+  async forgetPlayerId(uid: string, playerId: string): Promise<void> {
+    if (playerId === '') return;
+    const ref = this.collection().doc(documentId(uid));
+    const snapshot = await ref.get();
+    if (!snapshot.exists || snapshot.data()?.player_id !== playerId) return;
+    await ref.update({ player_id: '', updated_at: cloudDateTimeText() });
+  }
+
   /** The live record of the user with this uid; a snapshot without a document reports an error. */
   singleUser(uid: string): UserStream {
     return (next, error) =>

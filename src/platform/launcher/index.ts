@@ -1,25 +1,9 @@
-import { Linking } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
-
 import { createPort } from '../port';
+import { systemLauncher } from './systemLauncher';
+import type { Launcher } from './types';
 
-/** Opening addresses outside the app. */
-export interface Launcher {
-  openUrl(url: string): Promise<void>;
-  openBrowserTab(url: string, toolbarColor: string): Promise<void>;
-}
-
-export const systemLauncher: Launcher = {
-  openUrl: (url) => Linking.openURL(url),
-  async openBrowserTab(url, toolbarColor) {
-    await WebBrowser.openBrowserAsync(url, {
-      toolbarColor,
-      enableBarCollapsing: true,
-      showTitle: true,
-      enableDefaultShareMenuItem: true,
-    });
-  },
-};
+export type { Launcher } from './types';
+export { systemLauncher };
 
 export class MemoryLauncher implements Launcher {
   opened: string[] = [];

@@ -31,7 +31,8 @@ const toasts = () => show.mock.calls.map(([t]) => t?.text1);
 const pushService = () => pushPort.get() as MemoryPushService;
 const mine = () => Object.values(documentsIn(`messages/${ME}/${PEER}`));
 const theirs = () => Object.values(documentsIn(`messages/${PEER}/${ME}`));
-const shown = () => (screen.UNSAFE_queryByType(FlatList)?.props.data as ChatMessageModel[] | undefined)?.map((m) => m.message) ?? [];
+const shown = () =>
+  (screen.UNSAFE_queryByType(FlatList)?.props.data as { message: ChatMessageModel }[] | undefined)?.map((m) => m.message.message) ?? [];
 
 const claire = (fields: Partial<UserData> = {}) =>
   new UserData({ id: 40, uid: PEER, first_name: 'Claire', display_name: 'Claire Dubois', email: 'claire.dubois@example.test', ...fields });
@@ -262,5 +263,22 @@ describe('UserChatScreen: the list', () => {
     expect(mine()).toEqual([]);
     expect(theirs()).toHaveLength(1);
     expect(screen.getByText('Aucune donnée disponible')).toBeTruthy();
+  });
+
+  it('deletes the document shown, in this conversation, whatever ids its fields carry', async () => {
+    await putContact(ME, PEER, { lastMessageTime: 1 });
+    // A message whose fields name another message of another conversation.
+    await memoryStore()
+      .doc(`messages/${ME}/${PEER}/r1`)
+      .set({ ...textMessage(PEER, ME, 'Vous venez quand ?', 1000).toJson(), id: 'x9', senderId: 'uid-other' });
+    await putMessage(ME, 'uid-other', 'x9', textMessage('uid-other', ME, 'Bonjour', 900));
+    await openChat();
+    fireEvent(screen.getByTestId('chat-bubble-r1'), 'longPress');
+    fireEvent.press(within(screen.getByTestId('delete-message-dialog')).getByText('Oui'));
+    await act(async () => {
+      await streamsDelivered();
+    });
+    expect(mine()).toEqual([]);
+    expect(Object.keys(documentsIn(`messages/${ME}/uid-other`))).toEqual(['x9']);
   });
 });

@@ -25,7 +25,6 @@ import { textStyles } from '../../components/textStyles';
 import { useTranslate } from '../../locale/appLocalizations';
 import { currentLanguages } from '../../locale/currentLanguages';
 import { fixedTexts } from '../../locale/fixedTexts';
-import type { ChatMessageModel } from '../../models/chatMessageModel';
 import { failureText } from '../../networks/appError';
 import { chatServices, readMessage } from '../../networks/firebaseServices/chatMessagesService';
 import { userService } from '../../networks/firebaseServices/userServices';
@@ -40,7 +39,7 @@ import { log } from '../../utils/debugLog';
 import type { RootStackParamList } from '../../utils/navigation';
 import { toast } from '../../utils/toast';
 import { useLiveQueryPages } from '../../utils/useLiveQueryPages';
-import { ChatItemWidget } from './components/ChatItemWidget';
+import { ChatItemWidget, type ShownMessage } from './components/ChatItemWidget';
 import { MessageSender } from './messageSender';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserChat'>;
@@ -175,13 +174,13 @@ export const UserChatScreen = observer(function UserChatScreen({ route }: Props)
 
   const list = useLiveQueryPages(peer === '' ? null : `messages/${me}/${peer}`, () => chatServices.chatMessagesWithPagination(peer, me));
   const messages = useMemo(() => {
-    const out: ChatMessageModel[] = [];
+    const out: ShownMessage[] = [];
     for (const doc of list.docs) {
       const message = readMessage(doc);
       if (message === null) continue;
       if (message.id === undefined) message.id = doc.id;
       message.isSentByMe = message.senderId === me;
-      out.push(message);
+      out.push({ message, documentId: doc.id });
     }
     return out;
   }, [list.docs, me]);
@@ -250,8 +249,8 @@ export const UserChatScreen = observer(function UserChatScreen({ route }: Props)
             testID="chat-messages"
             inverted
             data={messages}
-            keyExtractor={(m, i) => m.id ?? `m-${i}`}
-            renderItem={({ item }) => <ChatItemWidget data={item} me={me} />}
+            keyExtractor={(m) => m.documentId}
+            renderItem={({ item }) => <ChatItemWidget shown={item} peer={peer} me={me} />}
             onEndReached={list.hasMore ? list.loadMore : undefined}
             onEndReachedThreshold={0.3}
             ListHeaderComponent={<View style={styles.inputRoom} />}

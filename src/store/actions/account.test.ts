@@ -2,6 +2,7 @@
 import Toast from 'react-native-toast-message';
 
 import { UserData } from '../../models/userData';
+import { userService } from '../../networks/firebaseServices/userServices';
 import { loginUser } from '../../networks/restApis/account';
 import { connectivityPort, type FakeConnectivity } from '../../platform/connectivity';
 import { documentStorePort } from '../../platform/documentStore';
@@ -247,6 +248,35 @@ describe('logout', () => {
 
     expect(timeSlotStore).toMatchObject({ isLoading: false, slotsForAllServices: false, isTimeSlotAvailable: false });
     expect(timeSlotStore.serviceSlotData).toHaveLength(0);
+  });
+
+  describe("the partner's cloud user document", () => {
+    const userDoc = () => documentStorePort.get().collection('users').doc('cloud-2');
+    async function signInOnDevice(documentNames: string) {
+      await userDoc().set({ uid: 'cloud-2', email: PROVIDER, player_id: documentNames });
+      await preferences.setValue('PLAYERID', 'device-1');
+      await signIn();
+      expect(appStore.uId).toBe('cloud-2');
+    }
+
+    it("no longer names this device's push id, so the next partner here gets none of this one's chat pushes", async () => {
+      await signInOnDevice('device-1');
+      await confirmLogout();
+      expect((await userDoc().get()).data()).toMatchObject({ player_id: '', uid: 'cloud-2' });
+    });
+
+    it('keeps the push id of a device the partner signed in on since', async () => {
+      await signInOnDevice('device-2');
+      await confirmLogout();
+      expect((await userDoc().get()).data()?.player_id).toBe('device-2');
+    });
+
+    it('does not stop the sign-out when the database refuses', async () => {
+      await signInOnDevice('device-1');
+      jest.spyOn(userService, 'forgetPlayerId').mockRejectedValueOnce(new Error('unavailable'));
+      await expect(confirmLogout()).resolves.toBe(true);
+      expect(appStore.isLoggedIn).toBe(false);
+    });
   });
 
   it('keeps a remembered e-mail', async () => {

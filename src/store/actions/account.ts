@@ -7,8 +7,9 @@ import { userService } from '../../networks/firebaseServices/userServices';
 import { failureText } from '../../networks/appError';
 import { logoutApi } from '../../networks/restApis/account';
 import { isNetworkAvailable } from '../../platform/connectivity';
+import { preferences } from '../../platform/preferences';
 import { secureStorePort } from '../../platform/secureStore';
-import { errorInternetNotAvailable, PAYMENT_LIST } from '../../utils/constant';
+import { errorInternetNotAvailable, PAYMENT_LIST, PLAYERID } from '../../utils/constant';
 import { log } from '../../utils/debugLog';
 import { pushAndRemoveAll } from '../../utils/navigation';
 import { toast } from '../../utils/toast';
@@ -83,12 +84,40 @@ export async function clearSignIn(): Promise<void> {
   if (failed.length > 0) log(`Sign-out could not clear ${failed.join(', ')}`);
 }
 
+/** How long sign-out waits for the cloud user document to let go of the device's push id. */
+export const FORGET_PUSH_ID_WAIT_MS = 5000;
+
+/**
+ * The signed-in partner's cloud user document stops naming this device's
+ * push id, so that whoever signs in next on the device does not receive this
+ * partner's chat pushes. Waited for a few seconds at most; a failure is only
+ * noted.
+ */
+async function forgetThisDevice(): Promise<void> {
+  const uid = appStore.uId;
+  const playerId = preferences.getString(PLAYERID);
+  if (uid === '' || playerId === '') return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FORGET_PUSH_ID_WAIT_MS);
+  });
+  const forgotten = (async () => userService.forgetPlayerId(uid, playerId))().catch((e: unknown) =>
+    log('The user document keeps the push id', e),
+  );
+  try {
+    await Promise.race([forgotten, waited]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * The answer "Yes" to the logout question, run once however often it is
  * tapped while it runs. Offline it shows "Your internet is not working" and
- * changes nothing. Online it tells the backend, then empties the store whether
- * or not that worked, and fades to sign-in as a new stack. Resolves true when
- * the user was signed out.
+ * changes nothing. Online it tells the backend and takes this device's push
+ * id out of the partner's cloud user document, then empties the store
+ * whether or not those worked, and fades to sign-in as a new stack.
+ * Resolves true when the user was signed out.
  */
 export const confirmLogout: () => Promise<boolean> = singleFlight(runLogout);
 
@@ -104,6 +133,7 @@ async function runLogout(): Promise<boolean> {
     appStore.setLoading(false);
     toast(failureText(e));
   }
+  await forgetThisDevice();
   appStore.setLoading(false);
   await clearSignIn();
   closeAllDialogs();

@@ -48,13 +48,22 @@ function DeleteQuestion({ close, onYes, no, yes }: { close: () => void; onYes: (
   );
 }
 
+/** One message as the conversation shows it: its record, and the document it was read from. */
+export interface ShownMessage {
+  message: ChatMessageModel;
+  /** The id of the message's document in the signed-in user's copy of this conversation. */
+  documentId: string;
+}
+
 /**
  * One message bubble: the signed-in user's own at the end edge in the brand
  * colour with a read tick, the other user's at the start edge on the card
  * colour. A long press offers to delete the message from the signed-in
- * user's copy of the conversation.
+ * user's copy of the conversation with `peer`: the very document shown,
+ * whatever ids its fields carry.
  */
-export const ChatItemWidget = observer(function ChatItemWidget({ data, me }: { data: ChatMessageModel; me: string }) {
+export const ChatItemWidget = observer(function ChatItemWidget({ shown, peer, me }: { shown: ShownMessage; peer: string; me: string }) {
+  const data = shown.message;
   const theme = useAppTheme();
   const texts = useTranslate();
   const { width } = useWindowDimensions();
@@ -66,8 +75,7 @@ export const ChatItemWidget = observer(function ChatItemWidget({ data, me }: { d
   const remove = () =>
     askDelete(() => {
       Keyboard.dismiss();
-      const peer = (mine ? data.receiverId : data.senderId) ?? '';
-      chatServices.deleteSingleMessage(data.id ?? '', peer, me).catch((e: unknown) => log('Message not deleted', e));
+      chatServices.deleteSingleMessage(shown.documentId, peer, me).catch((e: unknown) => log('Message not deleted', e));
     });
 
   return (
@@ -75,7 +83,7 @@ export const ChatItemWidget = observer(function ChatItemWidget({ data, me }: { d
       <Pressable
         onLongPress={remove}
         accessibilityHint={fixedTexts.deleteMessageQuestion}
-        testID={`chat-bubble-${data.id ?? ''}`}
+        testID={`chat-bubble-${shown.documentId}`}
         style={[
           styles.bubble,
           mine
