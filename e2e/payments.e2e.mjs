@@ -55,6 +55,7 @@ async function planCardShows(page, title) {
 test('the demo provider opens the plans from the plan banner, activates the free plan and lands on the dashboard', async () => {
   await h.resetSandbox();
   await planExpired();
+  const earlier = (await subscriptions()).length;
   const page = await h.newPage();
   await signIn(page, PROVIDER);
   await openPlans(page);
@@ -69,10 +70,10 @@ test('the demo provider opens the plans from the plan banner, activates the free
   await byId(page, 'plan-purchase').click();
   await page.getByText('Essai gratuit is successFully activated').waitFor(T);
   await header(page, 'Tableau de bord Agence').waitFor(T);
-  const recorded = (await subscriptions()).filter((s) => s.status === 'active');
+  const recorded = (await subscriptions()).slice(earlier);
   assert.deepEqual(
-    recorded.map((s) => [s.identifier, s.payment_type, s.txn_id]),
-    [['free', 'cash', '']],
+    recorded.map((s) => [s.identifier, s.payment_type, s.txn_id, s.status]),
+    [['free', 'cash', '', 'active']],
   );
   await planCardShows(page, 'Essai gratuit');
   await page.context().close();
@@ -94,8 +95,10 @@ test('after a reset, the provider buys paid plans by card, through Flutterwave a
   await framed(page).locator('#pay').click();
   await page.getByText('Essentiel mensuel  is successFully activated').waitFor(T);
   await planCardShows(page, 'Essentiel mensuel');
-  let active = (await subscriptions()).filter((s) => s.status === 'active');
-  assert.deepEqual(active.map((s) => [s.plan_id, s.payment_type, s.txn_id]), [[2, 'stripe', null]]);
+  // Every row the backend holds for the provider, active or not: one more per payment.
+  let bought = (await subscriptions()).slice(earlier);
+  assert.deepEqual(bought.map((s) => [s.plan_id, s.payment_type, s.status]), [[2, 'stripe', 'active']]);
+  assert.match(bought[0].txn_id, /^pi_sandbox_\w+$/);
 
   // Through Flutterwave's hosted checkout, checked with the gateway before it is recorded.
   await planExpired();
@@ -108,10 +111,10 @@ test('after a reset, the provider buys paid plans by card, through Flutterwave a
   await framed(page).locator('#pay').click();
   await page.getByText('Pro annuel  is successFully activated').waitFor(T);
   await planCardShows(page, 'Pro annuel');
-  active = (await subscriptions()).filter((s) => s.status === 'active');
-  assert.equal(active.length, 1);
-  assert.equal(active[0].payment_type, 'flutterwave');
-  assert.match(active[0].txn_id, /^\d+$/);
+  bought = (await subscriptions()).slice(earlier);
+  assert.equal(bought.length, 2);
+  assert.equal(bought[1].payment_type, 'flutterwave');
+  assert.match(bought[1].txn_id, /^\d+$/);
 
   // On a Sadad invoice, whose transaction is looked up before it is recorded.
   await planExpired();
@@ -124,11 +127,9 @@ test('after a reset, the provider buys paid plans by card, through Flutterwave a
   await framed(page).locator('#pay').click();
   await page.getByText('Illimité mensuel  is successFully activated').waitFor(T);
   await planCardShows(page, 'Illimité mensuel');
-  active = (await subscriptions()).filter((s) => s.status === 'active');
-  assert.equal(active.length, 1);
-  assert.equal(active[0].payment_type, 'sadad');
-  assert.match(active[0].txn_id, /^SD\d+$/);
-  const bought = (await subscriptions()).slice(earlier);
+  bought = (await subscriptions()).slice(earlier);
+  assert.equal(bought[2].payment_type, 'sadad');
+  assert.match(bought[2].txn_id, /^SD\d+$/);
   assert.deepEqual(bought.map((s) => [s.identifier, s.payment_type]), [
     ['basic_monthly', 'stripe'],
     ['pro_yearly', 'flutterwave'],
@@ -150,9 +151,13 @@ test('a cancelled or declined payment records nothing and leaves the provider fr
   await page.getByText('Error: 0 - Payment cancelled by user').waitFor(T);
   await visible(header(page, 'Paiement')).waitFor(T);
 
+  // The card sheet says the card was declined and stays open until it is cancelled.
   await byId(page, 'payment-method-stripe').click();
   await byId(page, 'payment-proceed').click();
   await framed(page).locator('#decline').click();
+  await framed(page).getByText('Your card was declined.').waitFor(T);
+  await expectAccessible(page, 'payment card sheet, card declined');
+  await framed(page).locator('#cancel').click();
   await visible(header(page, 'Paiement')).waitFor(T);
   await byId(page, 'payment-proceed').getByText('Procéder').waitFor(T);
   assert.deepEqual(await subscriptions(), before);

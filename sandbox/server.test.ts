@@ -86,6 +86,14 @@ describe('queued answers of the backend', () => {
     expect(sandbox.db.money.subscriptions).toHaveLength(before + 1);
   });
 
+  it('sets the dashboards\' currency on request', async () => {
+    const control = (body: unknown) => request(`${new URL(sandbox.url).origin}/__sandbox/currency`, { method: 'POST', body });
+    expect((await control({ code: 'xof' })).status).toBe(422);
+    await control({ code: 'XOF', symbol: 'CFA' });
+    const { json } = await send('GET', 'provider-dashboard');
+    expect(json.configurations.find((c: { key: string }) => c.key === 'CURRENCY_COUNTRY_ID').country).toMatchObject({ currency_code: 'XOF', symbol: 'CFA' });
+  });
+
   it('answers the next request to a path as told, and refuses a queue without a path', async () => {
     sandbox.answerNext({ path: '__test/echo', reply: { status: 200, body: null, raw: 'OK', contentType: 'text/plain' } });
     expect((await send('GET', '__test/echo')).text).toBe('OK');

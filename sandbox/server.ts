@@ -39,8 +39,8 @@ export const MAX_LOGGED_REQUESTS = 1000;
 /**
  * How the sandbox answers the next request to one "/api/" path, queued by a
  * test: with a reply of its choosing instead of the route's, or (`lose`) by
- * doing the route's work and then breaking the connection off before the
- * reply, as when a reply is lost on its way back.
+ * doing the route's work and then breaking the connection off in the middle
+ * of the reply, as when a reply is lost on its way back.
  */
 export type ApiAnswer = { path: string; lose: true } | { path: string; lose?: false; reply: RouteReply };
 
@@ -240,8 +240,12 @@ export async function startSandbox(
       headers: req.headers,
     });
     if (answer?.lose) {
-      // The work is done; the reply never arrives.
-      res.socket?.destroy();
+      // The work is done; the reply breaks off after its first bytes. (A connection closed
+      // before any byte would be sent again by browsers, which retry a reused connection.)
+      const payload = JSON.stringify(reply.body ?? null);
+      res.writeHead(reply.status ?? 200, { ...CORS_HEADERS, 'Content-Type': JSON_TYPE, 'Content-Length': Buffer.byteLength(payload) });
+      res.flushHeaders();
+      res.write(payload.slice(0, 1), () => res.socket?.destroy());
       return;
     }
     send(res, reply, origin);
@@ -295,6 +299,18 @@ export async function startSandbox(
         reply: { status: body?.status ?? 200, body: body?.body ?? null, raw: body?.raw, contentType: body?.contentType },
       });
       return { body: { message: 'queued' } };
+    }
+    if (what === 'currency' && method === 'POST') {
+      // The dashboards' currency from now on: {"code": "XOF", "symbol": "CFA"}.
+      const body = parseBody(raw, contentType) as { code?: string; symbol?: string } | undefined;
+      const code = String(body?.code ?? '');
+      if (!/^[A-Z]{3}$/.test(code)) return { status: 422, body: { message: 'code must be a currency code such as "XOF".' } };
+      for (const reply of [state.db.dashboard.provider, state.db.dashboard.handyman]) {
+        for (const c of (reply.configurations ?? []) as Record<string, any>[]) {
+          if (c.key === 'CURRENCY_COUNTRY_ID' && c.country) Object.assign(c.country, { currency_code: code, symbol: body?.symbol ?? code });
+        }
+      }
+      return { body: { message: 'currency set', code } };
     }
     if (what === 'api-answer' && method === 'POST') {
       // {"path": "save-subscription", "lose": true}, or {"path": ..., "status": 200, "raw": "OK", "contentType": "text/html"}.
