@@ -1,3 +1,6 @@
+import Toast from 'react-native-toast-message';
+
+import { toast } from '../utils/toast';
 import { AppError, MAX_FAILURE_TEXT_LENGTH, readableFailureText } from './appError';
 
 describe('the failure texts that reach the screen', () => {
@@ -24,5 +27,20 @@ describe('the failure texts that reach the screen', () => {
 
   it('gives the server failure of an empty message "Something Went Wrong"', () => {
     expect(AppError.server(503, '').message).toBe('Something Went Wrong');
+  });
+});
+
+describe('the toast of a text from outside', () => {
+  it('shows it plain and cut, and an app text as it stands', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    toast(`<p>${'Saved. '.repeat(100)}</p>`);
+    toast('Availability status updated successfully.');
+    toast('');
+    const shown = show.mock.calls.map(([t]) => t?.text1 ?? '');
+    expect(shown).toHaveLength(2);
+    expect(shown[0]).toMatch(/^Saved\. Saved\..*…$/);
+    expect(Array.from(shown[0])).toHaveLength(MAX_FAILURE_TEXT_LENGTH);
+    expect(shown[1]).toBe('Availability status updated successfully.');
+    show.mockRestore();
   });
 });
