@@ -2,17 +2,16 @@
 // another origin in the payment frame, a framed checkout reaching for the
 // app's storage, recordings whose reply is lost, a Sadad invoice of another
 // payment and a lookup that fails, and a link's new window.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { SANDBOX_URL, T, back, byId, harnessForFile, header, openProfileTab, sandboxControl, screenshot, signIn, visible } from './helpers.mjs';
+import { SANDBOX_URL, T, back, byId, harnessForFile, header, openProfileTab, sandboxControl, screenshot, signIn, test, visible } from './helpers.mjs';
 
 const h = harnessForFile({ resetEach: true });
 
 const PROVIDER = 'demo.provider@velmora.test';
-/** The sandbox under another host name: the same pages, at an origin that no gateway setting names. */
-const OTHER_ORIGIN = SANDBOX_URL.replace('127.0.0.1', 'localhost');
+/** The worker's sandbox under another host name: the same pages, at an origin that no gateway setting names. */
+const otherOrigin = () => SANDBOX_URL.replace('127.0.0.1', 'localhost');
 
 const frameElement = (page) => page.locator('iframe[title="payment page"]').filter({ visible: true }).first();
 /** The page framed by the screen on top, for its locators. */
@@ -73,7 +72,7 @@ test('a page of another origin in the payment frame that posts a payment records
 
   // The checkout is sent to another site, whose page claims the payment went through.
   const frame = await frameOf(page);
-  await frame.goto(`${OTHER_ORIGIN}/__sandbox/health`);
+  await frame.goto(`${otherOrigin()}/__sandbox/health`);
   await postToApp(frame, { event: 'message', data: JSON.stringify({ outcome: 'success', paymentId: 'pay_forged' }) });
   await postToApp(frame, { event: 'message', data: JSON.stringify({ outcome: 'completed' }) });
   await postToApp(frame, { event: 'navigate', url: `${SANDBOX_URL}/razorpay/checkout/answer?outcome=success&amount=2500&currency=EUR&key=rzp_test_sandbox` });
