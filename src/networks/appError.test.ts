@@ -35,9 +35,11 @@ describe('the toast of a text from outside', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     toast(`<p>${'Saved. '.repeat(100)}</p>`);
     toast('Availability status updated successfully.');
+    toast('  is successFully activated');
     toast('');
     const shown = show.mock.calls.map(([t]) => t?.text1 ?? '');
-    expect(shown).toHaveLength(2);
+    expect(shown).toHaveLength(3);
+    expect(shown[2]).toBe('  is successFully activated');
     expect(shown[0]).toMatch(/^Saved\. Saved\..*…$/);
     expect(Array.from(shown[0])).toHaveLength(MAX_FAILURE_TEXT_LENGTH);
     expect(shown[1]).toBe('Availability status updated successfully.');

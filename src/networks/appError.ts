@@ -23,8 +23,7 @@ export function readableFailureText(text: string): string {
       return errorSomethingWentWrong;
     }
   }
-  plain = plain.trim();
-  if (plain === '') return errorSomethingWentWrong;
+  if (plain.trim() === '') return errorSomethingWentWrong;
   const characters = Array.from(plain);
   if (characters.length <= MAX_FAILURE_TEXT_LENGTH) return plain;
   return `${characters.slice(0, MAX_FAILURE_TEXT_LENGTH - 1).join('').trimEnd()}…`;

@@ -129,6 +129,8 @@ describe('the CinetPay payment check', () => {
     await answered('ACCEPTED');
     const payment = await checkCinetPayPayment(keys.apikey, keys.site_id, '777');
     expect(lastRequest()).toMatchObject({ method: 'POST', path: 'cinetpay/v2/payment/check', body: { ...keys, transaction_id: '777' } });
+    // The partner's bearer token stays with the backend.
+    expect(lastRequest().headers.authorization).toBeUndefined();
     expect(payment).toEqual({ status: 'ACCEPTED', amount: 5000, currency: 'XOF' });
     expect(isCinetPayPaymentConfirmed(payment, { amount: 5000, currency: 'xof' })).toBe(true);
     expect(isCinetPayPaymentConfirmed(payment, { amount: 500, currency: 'XOF' })).toBe(false);

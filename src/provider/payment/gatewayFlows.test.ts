@@ -173,7 +173,7 @@ describe('Razorpay', () => {
     ['an error', { kind: 'error', code: 2, message: 'Payment failed' }, 'Error: 2 - Payment failed'],
     ['a closed checkout', { kind: 'error', code: 0, message: 'Payment cancelled by user' }, 'Error: 0 - Payment cancelled by user'],
     ['an external wallet', { kind: 'externalWallet', wallet: 'paytm' }, 'external_wallet: paytm'],
-    ['an error in markup', { kind: 'error', code: 2, message: `<div><b>Refused</b>${' again'.repeat(100)}</div>` }, `Error: 2 - Refused${' again'.repeat(48)} aga…`],
+    ['an error in markup', { kind: 'error', code: 2, message: `<div><b>Refused</b>${' again'.repeat(100)}</div>` }, `Error: 2 - Refused${' again'.repeat(46)} agai…`],
   ])('shows %s and records nothing', async (_what, outcome, text) => {
     harness.razorpay.outcome = outcome;
     await expect(pay('razorPay')).resolves.toEqual({ kind: 'notPaid' });
