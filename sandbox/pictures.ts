@@ -1,11 +1,14 @@
 import { deflateSync } from 'node:zlib';
 
 /**
- * Pictures for the fixtures' image addresses ("/images/..."): a small PNG of
+ * Pictures for the fixtures' image addresses ("/images/..."): a square PNG of
  * one soft colour chosen from the address, with a lighter disc in the middle,
  * so every avatar and service image of the sandbox loads and looks distinct.
+ * It is as wide as the widest place that shows one (a service page's picture
+ * across a phone at twice its density), so nowhere is it blown up.
  */
-const SIZE = 96;
+export const PICTURE_SIZE = 640;
+const SIZE = PICTURE_SIZE;
 
 function crc32(bytes: Buffer): number {
   let c = ~0;
@@ -46,18 +49,19 @@ export function pictureFor(path: string): Buffer {
   const hit = cache.get(path);
   if (hit) return hit;
   const [r, g, b] = hue(path);
+  const light = [255 - (255 - r) / 3, 255 - (255 - g) / 3, 255 - (255 - b) / 3];
+  const base = [r, g, b];
+  const radius = SIZE / 4;
   const rows = Buffer.alloc((SIZE * 3 + 1) * SIZE);
   for (let y = 0; y < SIZE; y += 1) {
     const row = y * (SIZE * 3 + 1);
     rows[row] = 0;
     for (let x = 0; x < SIZE; x += 1) {
-      const dx = x - SIZE / 2;
-      const dy = y - SIZE / 2;
-      const inside = dx * dx + dy * dy < (SIZE / 4) ** 2;
+      const distance = Math.hypot(x + 0.5 - SIZE / 2, y + 0.5 - SIZE / 2);
+      // The disc's edge is blended over one pixel, so it is smooth at any scale.
+      const inside = Math.min(1, Math.max(0, radius - distance + 0.5));
       const i = row + 1 + x * 3;
-      rows[i] = inside ? 255 - (255 - r) / 3 : r;
-      rows[i + 1] = inside ? 255 - (255 - g) / 3 : g;
-      rows[i + 2] = inside ? 255 - (255 - b) / 3 : b;
+      for (let c = 0; c < 3; c += 1) rows[i + c] = Math.round(base[c] + (light[c] - base[c]) * inside);
     }
   }
   const header = Buffer.alloc(13);

@@ -1,7 +1,9 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { cloudUsers } from './cloudUsers';
 import { createDb, findUserByEmail, userOfToken, type SandboxDb } from './db';
+import { documentFor } from './documents';
 import { parseMultipart } from './multipart';
 import { FIXTURE_ORIGIN } from './origin';
 import { pictureFor } from './pictures';
@@ -125,7 +127,7 @@ function requestAddress(url: string | undefined): URL {
 export { FIXTURE_ORIGIN };
 
 /** What the sandbox serves itself below its origin, so fixture addresses to it follow its port. */
-const SERVED_PREFIXES = ['images', ...GATEWAY_PREFIXES];
+const SERVED_PREFIXES = ['images', 'files', ...GATEWAY_PREFIXES];
 
 function send(res: ServerResponse, reply: RouteReply, origin = FIXTURE_ORIGIN): void {
   const status = reply.status ?? 200;
@@ -168,6 +170,11 @@ export async function startSandbox(
     const raw = await readBody(req, maxBodyBytes);
     const contentType = String(req.headers['content-type'] ?? '');
 
+    if (method === 'GET' && address.pathname === '/__sandbox/cloud-users') {
+      // The people's chat identities, with their pictures on this port.
+      send(res, { body: { users: cloudUsers(state.db) } }, origin);
+      return;
+    }
     if (address.pathname.startsWith('/__sandbox/')) {
       send(res, sandboxControl(method, address.pathname.slice('/__sandbox/'.length), raw, contentType));
       return;
@@ -178,6 +185,16 @@ export async function startSandbox(
       const bytes = uploaded?.bytes ?? pictureFor(address.pathname);
       res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': uploaded?.contentType ?? 'image/png', 'Content-Length': bytes.length });
       res.end(bytes);
+      return;
+    }
+    if (method === 'GET' && address.pathname.startsWith('/files/')) {
+      // The fixtures' document addresses: a drawn PDF for each.
+      const bytes = documentFor(address.pathname);
+      if (bytes === null) send(res, { status: 404, body: { message: 'Not found.' } });
+      else {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/pdf', 'Content-Length': bytes.length });
+        res.end(bytes);
+      }
       return;
     }
     const gateway = GATEWAY_PREFIXES.find((g) => address.pathname.startsWith(`/${g}/`));
