@@ -8,17 +8,9 @@ const h = harnessForFile();
 // Screens below the top one stay in the page: the first heading of that name.
 const header = (page, text) => page.getByRole('heading', { name: text, exact: true }).first();
 
-// The customer, Jean Petit, uses the customers' app: his side lives in this page's memory store,
-// reached through the test build's hook.
-const CUSTOMER = { uid: 'cloud-jean', id: 43, email: 'jean.petit@example.test', first_name: 'Jean', last_name: 'Petit', display_name: 'Jean Petit' };
-
-/** Gives the customer his cloud user document, as his own sign-in would. */
-async function customerSignsUp(page) {
-  await page.evaluate((customer) => {
-    const { store } = globalThis.__velmoraDocumentStore;
-    return store.doc(`users/${customer.uid}`).set(customer);
-  }, CUSTOMER);
-}
+// The customer, Jean Petit, uses the customers' app. His cloud user document is among the sandbox
+// people's that the web build starts with; his messages are played through the test build's hook.
+const CUSTOMER = { uid: 'sandbox-user-43', email: 'jean.petit@example.test' };
 
 /**
  * The customer sends a message the way his app does: both copies, read when
@@ -68,7 +60,6 @@ async function openConversation() {
   await h.resetSandbox();
   const page = await h.newPage();
   await signInDemo(page, 'provider');
-  await customerSignsUp(page);
   await page.getByTestId('bottom-tab-1').click();
   await page.getByTestId('booking-card-151').click();
   const customerCard = detail(page).getByTestId('booking-customer');
@@ -142,6 +133,31 @@ test('the demo provider clears a conversation and sees it stay in the list', asy
   await page.getByRole('button', { name: /^(chat|discussions)$/i }).click();
   await page.getByTestId(`chat-row-${CUSTOMER.uid}`).getByText('Jean', { exact: true }).waitFor(T);
   await page.context().close();
+});
+
+test('the demo provider writes to a handyman from the home\'s handyman card, and the handyman to a booking\'s customer', async () => {
+  await h.resetSandbox();
+  const page = await h.newPage();
+  await signInDemo(page, 'provider');
+  const card = page.getByTestId('handyman-card-5');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('handyman-chat').click();
+  await header(page, 'Jürgen').waitFor(T);
+  await send(page, 'Pouvez-vous passer chez M. Petit ?');
+  await page.context().close();
+
+  const handyman = await h.newPage();
+  await signInDemo(handyman, 'handyman');
+  await handyman.getByTestId('bottom-tab-1').click();
+  await handyman.getByTestId('booking-card-112').click();
+  const customerCard = detail(handyman).getByTestId('booking-customer');
+  await customerCard.getByText('Jean Petit').waitFor(T);
+  await customerCard.getByTestId('people-chat').click();
+  await header(handyman, 'Jean').waitFor(T);
+  await handyman.getByText('Aucune donnée disponible').waitFor(T);
+  await send(handyman, 'Je suis en route.');
+  await expectAccessible(handyman, 'handyman conversation');
+  await handyman.context().close();
 });
 
 test('the demo provider reads the notifications and opens a booking from one', async () => {

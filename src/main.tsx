@@ -13,6 +13,7 @@ import { AppLocalizations, isRTL, LanguagesContext } from './locale/appLocalizat
 import { catalogueCode } from './locale/catalogues';
 import { AppError } from './networks/appError';
 import { cloudAppPort } from './platform/cloud';
+import { loadStartingDocuments } from './platform/documentStore/startingDocuments';
 import { useAppFonts } from './platform/fonts';
 import { preferences } from './platform/preferences';
 import { pushPort, type NotificationData } from './platform/push';
@@ -72,6 +73,8 @@ export function startCloud(): void {
 export async function startUp(): Promise<void> {
   installSession();
   startCloud();
+  // The web build's chat identities; they are in before the first screen, like the texts.
+  const documents = loadStartingDocuments();
   uiDefaults.applyStartDefaults();
   if (!preferences.isOpen) await preferences.open();
   // Every start resets the language to French; not awaited.
@@ -85,6 +88,7 @@ export async function startUp(): Promise<void> {
   await setLoginValues();
   void setOneSignal();
   await texts;
+  await documents;
 }
 
 /** Sets up push; failures leave the app without push and are not reported. */

@@ -51,6 +51,13 @@ export interface Settings {
   countryCodeHelpUrl: string;
   /** Request time-out in milliseconds. */
   requestTimeoutMs: number;
+  /**
+   * The web build only, which has no cloud database: where the cloud user
+   * documents that its in-memory one starts with are read (the sandbox's
+   * people, so that their chats open); empty for none. A build against
+   * another backend starts with none unless this is set too.
+   */
+  webCloudUsersUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -82,6 +89,7 @@ const defaults: Settings = {
   mapSearchBaseUrl: 'https://www.google.com',
   countryCodeHelpUrl: 'http://127.0.0.1:8181/pages/country-codes',
   requestTimeoutMs: 60_000,
+  webCloudUsersUrl: 'http://127.0.0.1:8181/__sandbox/cloud-users',
 };
 
 /** Environment variable name of each setting. */
@@ -105,6 +113,9 @@ export function readSettings(env: Env): Settings {
     }
   });
   out.backendBaseUrl = withTrailingSlash(out.backendBaseUrl);
+  // The sandbox's people belong to the sandbox: another backend's build does not read them by default.
+  const cloudUsersSet = (env[settingsEnvNames.webCloudUsersUrl] ?? '') !== '';
+  if (!cloudUsersSet && out.backendBaseUrl !== defaults.backendBaseUrl) out.webCloudUsersUrl = '';
   return out;
 }
 
