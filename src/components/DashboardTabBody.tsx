@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
+import { RefreshControl } from '../platform/refreshControl';
 import { useDashboardRequest } from '../utils/useDashboardRequest';
 import { LoaderWidget } from './LoaderWidget';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { BackgroundComponent } from '../components/BackgroundComponent';
@@ -12,6 +12,7 @@ import { useTranslate } from '../locale/appLocalizations';
 import type { BookingData } from '../models/bookingListResponse';
 import { getBookingList } from '../networks/restApis/booking';
 import { HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING, LIVESTREAM_UPDATE_BOOKINGS, LiveStream } from '../platform/eventBus';
+import { RefreshControl } from '../platform/refreshControl';
 import { appStore } from '../store/AppStore';
 import { PER_PAGE_ITEM } from '../utils/configs';
 import { failureText } from '../networks/appError';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -98,12 +99,17 @@ describe('NotificationFragment', () => {
     expect(appStore.isLoading).toBe(false);
   });
 
-  it('a failed first load shows its failure text in place of the list', async () => {
+  it('a failed first load shows its failure text in place of the list, and a pull there tries again', async () => {
     signedIn('provider');
     (connectivityPort.get() as FakeConnectivity).online = false;
     await open();
     expect(within(screen.getByTestId('notification-failure')).getByText('Your internet is not working')).toBeTruthy();
     expect(screen.queryByTestId('notification-list')).toBeNull();
+
+    (connectivityPort.get() as FakeConnectivity).online = true;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByTestId('notification-list');
+    expect(screen.queryByTestId('notification-failure')).toBeNull();
   });
 
   it('as a screen that cannot go back (the handyman\'s tab) it has no app bar', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
@@ -15,6 +15,7 @@ import { useTranslate } from '../locale/appLocalizations';
 import type { NotificationData, NotificationResponse } from '../models/notificationResponse';
 import { failureText } from '../networks/appError';
 import { getNotification } from '../networks/restApis/dashboard';
+import { RefreshControl } from '../platform/refreshControl';
 import { appStore, isUserTypeHandyman, isUserTypeProvider } from '../store/AppStore';
 import { markAllNotificationsRead, readPayoutNotification } from '../store/actions/notification';
 import { colors } from '../utils/colors';
@@ -133,11 +134,19 @@ export const NotificationFragment = observer(function NotificationFragment() {
     ));
 
   const { response, failure } = shown;
+  const refreshControl = (
+    <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
+  );
   let body;
   if (response === undefined && failure === undefined) {
     body = <CentredLoader />;
   } else if (failure !== undefined) {
-    body = <CentredMessage text={failure} testID="notification-failure" />;
+    // A failed load can be pulled too, so that it is tried again without leaving the screen.
+    body = (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+        <CentredMessage text={failure} testID="notification-failure" />
+      </ScrollView>
+    );
   } else if (response !== undefined && response.unReadNotificationList.length === 0 && response.readNotificationList.length === 0) {
     body = <BackgroundComponent text={translate.lblItLooksABitEmptyHere} subTitle={translate.lblWeWillNotifyYou} />;
   } else if (response !== undefined) {
@@ -147,7 +156,7 @@ export const NotificationFragment = observer(function NotificationFragment() {
       <ScrollView
         testID="notification-list"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />}
+        refreshControl={refreshControl}
       >
         {unread.length > 0 ? (
           <>
@@ -188,6 +197,7 @@ export const NotificationFragment = observer(function NotificationFragment() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   content: { padding: 8, paddingBottom: 24 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, marginBottom: 8 },
   headerText: { flex: 1 },

@@ -1,7 +1,7 @@
 import Plus from 'lucide-react-native/icons/plus';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
@@ -11,6 +11,7 @@ import { LoaderWidget } from '../components/LoaderWidget';
 import { ScaleInWrap } from '../components/ScaleInWrap';
 import { useTranslate } from '../locale/appLocalizations';
 import type { UserData } from '../models/userData';
+import { RefreshControl } from '../platform/refreshControl';
 import { setStatusBarColor } from '../platform/statusBar';
 import { appStore } from '../store/AppStore';
 import { setBusyFlag } from '../store/actions/busy';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AboutCustomerWidget } from '../components/AboutCustomerWidget';
@@ -11,6 +11,7 @@ import { LoaderWidget } from '../components/LoaderWidget';
 import { textStyles } from '../components/textStyles';
 import { useTranslate } from '../locale/appLocalizations';
 import type { BookingDetailResponse } from '../models/bookingDetailResponse';
+import { RefreshControl } from '../platform/refreshControl';
 import { appStore } from '../store/AppStore';
 import { colors } from '../utils/colors';
 import type { RootStackParamList } from '../utils/navigation';

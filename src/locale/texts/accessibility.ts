@@ -18,6 +18,8 @@ export interface AccessibilityTexts {
   a11yRating: string;
   /** A picture that opens full screen. */
   a11yOpenPicture: string;
+  /** The web build's button that does what a pull does on phones: load the list or page again. */
+  a11yRefresh: string;
 }
 
 export const accessibilityFr: AccessibilityTexts = {
@@ -31,4 +33,5 @@ export const accessibilityFr: AccessibilityTexts = {
   a11yUnread: 'non lues',
   a11yRating: 'Note',
   a11yOpenPicture: "Ouvrir l'image",
+  a11yRefresh: 'Actualiser',
 };

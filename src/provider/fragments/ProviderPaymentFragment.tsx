@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
@@ -10,6 +10,7 @@ import { SlideInView } from '../../components/SlideInView';
 import { fixedTexts } from '../../locale/fixedTexts';
 import type { PaymentData } from '../../models/paymentListResponse';
 import { getPaymentList } from '../../networks/restApis/payments';
+import { RefreshControl } from '../../platform/refreshControl';
 import { appStore } from '../../store/AppStore';
 import { setBusyFlag } from '../../store/actions/busy';
 import { errorSomethingWentWrong } from '../../utils/constant';

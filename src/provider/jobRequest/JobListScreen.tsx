@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
@@ -9,6 +9,7 @@ import { LoaderWidget } from '../../components/LoaderWidget';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { useTranslate } from '../../locale/appLocalizations';
 import { failureText } from '../../networks/appError';
+import { RefreshControl } from '../../platform/refreshControl';
 import { getPostJobList } from '../../store/actions/jobRequest';
 import { appStore } from '../../store/AppStore';
 import { fullPagesRule, usePagedList } from '../../utils/usePagedList';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../appTheme';
@@ -15,6 +15,7 @@ import { textStyles } from '../../components/textStyles';
 import { useTranslate } from '../../locale/appLocalizations';
 import { failureText } from '../../networks/appError';
 import { getPostJobDetail } from '../../networks/restApis/jobRequest';
+import { RefreshControl } from '../../platform/refreshControl';
 import { appStore } from '../../store/AppStore';
 import type { RootStackParamList } from '../../utils/navigation';
 import { usePullHold } from '../../utils/usePullHold';

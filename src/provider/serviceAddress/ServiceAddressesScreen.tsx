@@ -1,7 +1,7 @@
 import Plus from 'lucide-react-native/icons/plus';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
@@ -14,6 +14,7 @@ import { useTranslate } from '../../locale/appLocalizations';
 import type { AddressResponse, ServiceAddressesResponse } from '../../models/serviceAddressResponse';
 import { AppError, failureText } from '../../networks/appError';
 import { getAddresses } from '../../networks/restApis/catalogue';
+import { RefreshControl } from '../../platform/refreshControl';
 import { appStore } from '../../store/AppStore';
 import { log } from '../../utils/debugLog';
 import { toast } from '../../utils/toast';

@@ -8,7 +8,6 @@ import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -25,6 +24,7 @@ import { useTranslate } from '../../locale/appLocalizations';
 import type { ServiceData } from '../../models/serviceModel';
 import { AppError } from '../../networks/appError';
 import { getSearchList } from '../../networks/restApis/catalogue';
+import { RefreshControl } from '../../platform/refreshControl';
 import { appStore } from '../../store/AppStore';
 import { setBusyFlag } from '../../store/actions/busy';
 import { colors } from '../../utils/colors';

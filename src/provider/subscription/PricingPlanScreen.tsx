@@ -3,7 +3,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
@@ -18,6 +18,7 @@ import { paymentFixedTexts as fixed } from '../../locale/paymentFixedTexts';
 import type { LimitData, ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
 import { failureText } from '../../networks/appError';
 import { getPricingPlanList } from '../../networks/restApis/plans';
+import { RefreshControl } from '../../platform/refreshControl';
 import { withBusyFlag } from '../../store/actions/busy';
 import { activateFreePlan } from '../../store/actions/subscription';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';

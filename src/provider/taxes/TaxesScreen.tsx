@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
@@ -11,6 +11,7 @@ import { useTranslate } from '../../locale/appLocalizations';
 import type { TaxListData } from '../../models/taxListResponse';
 import { getTaxList } from '../../networks/restApis/catalogue';
 import { preferences } from '../../platform/preferences';
+import { RefreshControl } from '../../platform/refreshControl';
 import { CURRENCY_COUNTRY_SYMBOL } from '../../utils/constant';
 import { useDrawingRequest } from '../../utils/useDrawingRequest';
 import { TaxCard } from './components/TaxCard';

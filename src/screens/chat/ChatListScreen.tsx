@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppBar } from '../../components/AppBar';
@@ -10,6 +10,7 @@ import { useTranslate } from '../../locale/appLocalizations';
 import { currentLanguages } from '../../locale/currentLanguages';
 import { chatServices } from '../../networks/firebaseServices/chatMessagesService';
 import type { QueryDocumentSnapshot } from '../../platform/documentStore';
+import { RefreshControl } from '../../platform/refreshControl';
 import { appStore } from '../../store/AppStore';
 import { useLiveQueryPages } from '../../utils/useLiveQueryPages';
 import { usePullHold } from '../../utils/usePullHold';

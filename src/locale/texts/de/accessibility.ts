@@ -11,4 +11,5 @@ export const accessibilityDe: AccessibilityTexts = {
   a11yUnread: 'ungelesen',
   a11yRating: 'Bewertung',
   a11yOpenPicture: 'Bild öffnen',
+  a11yRefresh: 'Aktualisieren',
 };

@@ -11,4 +11,5 @@ export const accessibilityEn: AccessibilityTexts = {
   a11yUnread: 'unread',
   a11yRating: 'Rating',
   a11yOpenPicture: 'Open the picture',
+  a11yRefresh: 'Refresh',
 };

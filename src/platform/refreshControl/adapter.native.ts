@@ -1,0 +1,2 @@
+/** Phones: React Native's own pull-to-refresh. */
+export { RefreshControl } from 'react-native';
