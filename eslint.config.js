@@ -78,6 +78,32 @@ module.exports = [
     },
   },
   {
+    // Screens take pull-to-refresh from its platform leaf (the web build has no
+    // pull, it shows a button) and lay out by the app's screen, which on a wide
+    // window is a phone-wide column, not the window.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/refreshControl/**', 'src/utils/screenSize.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: "Take RefreshControl from src/platform/refreshControl: the web build shows a refresh button where phones pull.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message: 'Lay out by useScreenSize() (src/utils/screenSize.ts): a wide window shows the app as a phone-wide column.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The backend client only sends requests and returns records: the state it
     // reads comes through requestSession.ts, and actions (src/store/actions/)
     // write the store, the preferences and navigate.

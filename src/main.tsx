@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppTheme, ThemeContext } from './appTheme';
-import { DialogHost } from './components/DialogHost';
+import { DialogHost, useDialogShowing } from './components/DialogHost';
 import { RestartAppWidget } from './components/RestartAppWidget';
 import { toastConfig } from './components/toastConfig';
 import { AppLocalizations, isRTL, LanguagesContext } from './locale/appLocalizations';
@@ -18,6 +19,7 @@ import { useAppFonts } from './platform/fonts';
 import { preferences } from './platform/preferences';
 import { pushPort, type NotificationData } from './platform/push';
 import { applyPageLanguage } from './platform/pageLanguage';
+import { NO_TEXT_SELECTION } from './platform/textSelection';
 import { RootNavigator } from './routes';
 import { installSession, setLoginValues } from './store/actions/session';
 import { appStore } from './store/AppStore';
@@ -34,6 +36,7 @@ import { settings } from './utils/configs';
 import { log } from './utils/debugLog';
 import { flushPendingNavigation, navigationRef, push, whenNavigationReady } from './utils/navigation';
 import { setupFirebaseRemoteConfig } from './utils/remoteConfig';
+import { APP_COLUMN_MAX_WIDTH, useScreenSize } from './utils/screenSize';
 import { uiDefaults } from './utils/uiDefaults';
 
 const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
@@ -138,7 +141,9 @@ export function applySavedTheme(): void {
 
 /**
  * Rebuilds the whole application view when dark mode or the language changes;
- * the page's language and direction follow the language.
+ * the page's language and direction follow the language. A window wider than
+ * a phone shows the app as a phone-wide column in its middle, with the page
+ * colour around it.
  */
 const AppView = observer(function AppView() {
   const dark = appStore.isDarkMode;
@@ -149,16 +154,35 @@ const AppView = observer(function AppView() {
   const rtl = isRTL();
   const lang = catalogueCode(code);
   useEffect(() => applyPageLanguage({ lang, rtl }), [lang, rtl]);
+  const { wide } = useScreenSize();
+  // Nothing behind an open dialog can be selected.
+  const dialogShowing = useDialogShowing();
   return (
     <LanguagesContext.Provider value={languages}>
       <ThemeContext.Provider value={theme}>
-        <NavigationContainer ref={navigationRef} theme={theme.navigation} onReady={flushPendingNavigation}>
-          <RootNavigator />
-        </NavigationContainer>
-        <DialogHost />
+        <View style={[styles.page, { backgroundColor: theme.colors.scaffold }]}>
+          <View
+            testID="app-column"
+            // Its edges, where the page shows beside it: a line drawn outside, which takes none of its width.
+            style={[styles.column, wide ? { boxShadow: `0px 0px 0px 1px ${theme.colors.divider}` } : null]}
+          >
+            <View style={[styles.screens, dialogShowing ? NO_TEXT_SELECTION : null]}>
+              <NavigationContainer ref={navigationRef} theme={theme.navigation} onReady={flushPendingNavigation}>
+                <RootNavigator />
+              </NavigationContainer>
+            </View>
+            <DialogHost />
+          </View>
+        </View>
       </ThemeContext.Provider>
     </LanguagesContext.Provider>
   );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH },
+  screens: { flex: 1 },
 });
 
 /** The root view. */

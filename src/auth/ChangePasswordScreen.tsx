@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../appTheme';
@@ -11,6 +11,7 @@ import { LoaderWidget } from '../components/LoaderWidget';
 import { useTranslate } from '../locale/appLocalizations';
 import { appStore } from '../store/AppStore';
 import { ifNotTester } from '../utils/common';
+import { useScreenSize } from '../utils/screenSize';
 
 /** The page's fields, in their order: "next" on each moves to the one below, "done" on the last confirms. */
 const PASSWORD_FIELDS: readonly {
@@ -31,7 +32,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const theme = useAppTheme();
   const languages = useTranslate();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [values, setValues] = useState(() => PASSWORD_FIELDS.map(() => ''));
   const inputs = useRef<(TextInput | null)[]>([]);
 

@@ -10,6 +10,7 @@ import { AppDropdown, sameId } from '../components/AppDropdown';
 import { AppTextField } from '../components/AppTextField';
 import { CachedImageWidget } from '../components/CachedImageWidget';
 import { showConfirmDialog } from '../components/DialogHost';
+import { DismissBarrier } from '../components/DismissBarrier';
 import { LoaderWidget } from '../components/LoaderWidget';
 import { MobileNumberInfoWidget } from '../components/MobileNumberInfoWidget';
 import { ProfileIcon } from '../components/ProfileIcon';
@@ -351,6 +352,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               testID="edit-verify-id"
               color={colors.green}
               height={40}
+              shrinkToFit
               style={styles.verifyButton}
               onTap={() => push('VerifyProvider')}
             />
@@ -359,6 +361,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
             text={languages.saveChanges}
             testID="edit-save"
             height={40}
+            shrinkToFit
             style={styles.flex}
             onTap={() => ifNotTester(languages)}
           />
@@ -366,7 +369,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       </ScrollView>
       {appStore.isLoading ? <LoaderWidget overlay /> : null}
       <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)}>
-        <Pressable testID="photo-sheet-outside" style={styles.backdrop} onPress={() => setSheet(false)}>
+        <DismissBarrier testID="photo-sheet-outside" style={styles.backdrop} onDismiss={() => setSheet(false)}>
           <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
             {(['gallery', 'camera'] as const).map((source) => (
               <Pressable
@@ -383,7 +386,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
+        </DismissBarrier>
       </Modal>
     </View>
   );

@@ -1,7 +1,7 @@
 import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../appTheme';
@@ -16,6 +16,7 @@ import { appStore } from '../store/AppStore';
 import { sendWithBusyFlag } from '../store/actions/busy';
 import { colors } from '../utils/colors';
 import { settings } from '../utils/configs';
+import { useScreenSize } from '../utils/screenSize';
 import { toast } from '../utils/toast';
 import { useSingleFlight } from '../utils/useSingleFlight';
 
@@ -44,7 +45,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ onC
   const theme = useAppTheme();
   const languages = useTranslate();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
   // One request however often the button is tapped while it runs.

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { fixedTexts } from '../locale/fixedTexts';
 import { deviceInfoPort } from '../platform/device';
 import { OPERATOR_PACKAGE_NAME, settings } from '../utils/configs';
+import { useScreenSize } from '../utils/screenSize';
 
 interface Props {
   /** Receives the chosen account's e-mail and password; two empty texts for "Annuler". */
@@ -16,7 +17,7 @@ const UNSELECTED_BORDER = 'rgba(128,128,128,0.2)';
 /** The demo-account picker of the operator's own build: fills in one of the two demo accounts. */
 export function UserDemoModeScreen({ onChanged }: Props) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [isOperatorBuild, setOperatorBuild] = useState(false);
   const [selected, setSelected] = useState(0);
 

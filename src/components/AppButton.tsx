@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
+import { FitText } from '../platform/fitText';
 import { colors } from '../utils/colors';
 
 interface Props {
@@ -16,7 +17,7 @@ interface Props {
    * are ignored. Pass `busy` from `useSingleFlight` (src/utils/useSingleFlight.ts).
    */
   busy?: boolean;
-  /** Keeps the text on one line, shrinking it where the platform can. */
+  /** Keeps the text on one line, shrunk to fit the button (down to half its size). */
   shrinkToFit?: boolean;
   testID?: string;
 }
@@ -45,14 +46,13 @@ export function AppButton({ text, onTap, color, textColor, height = 40, style, d
       ]}
     >
       {busy ? <ActivityIndicator size="small" color={foreground} style={styles.spinner} testID={testID ? `${testID}-busy` : undefined} /> : null}
-      <Text
-        style={[styles.text, { color: foreground, fontFamily: theme.fontFamilyBold }]}
-        numberOfLines={shrinkToFit ? 1 : undefined}
-        adjustsFontSizeToFit={shrinkToFit}
-        minimumFontScale={shrinkToFit ? 0.5 : undefined}
-      >
-        {text}
-      </Text>
+      {shrinkToFit ? (
+        <FitText style={[styles.text, styles.fitted, { color: foreground, fontFamily: theme.fontFamilyBold }]} minimumFontScale={0.5}>
+          {text}
+        </FitText>
+      ) : (
+        <Text style={[styles.text, { color: foreground, fontFamily: theme.fontFamilyBold }]}>{text}</Text>
+      )}
     </Pressable>
   );
 }
@@ -61,4 +61,6 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, alignSelf: 'stretch' },
   spinner: { marginRight: 8 },
   text: { fontSize: 16, fontWeight: 'bold' },
+  // A shrinking label takes no more than the button's room.
+  fitted: { flexShrink: 1, textAlign: 'center' },
 });

@@ -6,18 +6,21 @@ import { colors } from '../utils/colors';
 /**
  * The short toast: a white card with a light blue stripe, growing with a long
  * text (the pending account's notice, a server's message) instead of cutting
- * it after one line. It is not a control, so it never sits in the keyboard's
- * way, and its text is announced by screen readers when it shows; a hidden
- * toast shows nothing to them.
+ * it after one line. Its text stays until the card has slid out of sight. It
+ * is not a control, so it never sits in the keyboard's way, and its text is
+ * announced by screen readers when it shows; while no toast shows, the card
+ * (off screen, or sliding away) is hidden from them.
  */
 export function AppToast({ text1, isVisible }: ToastConfigParams<unknown>) {
   return (
-    <View testID="app-toast" aria-live="polite" style={styles.card}>
-      {isVisible && text1 ? (
-        <Text numberOfLines={0} style={styles.text}>
-          {text1}
-        </Text>
-      ) : null}
+    <View testID="app-toast-region" aria-live="polite">
+      <View testID="app-toast" aria-hidden={!isVisible} style={styles.card}>
+        {text1 ? (
+          <Text numberOfLines={0} style={styles.text}>
+            {text1}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
-import { type GestureResponderEvent, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type GestureResponderEvent, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
 import type { BookingActivity } from '../models/bookingDetailResponse';
 import { colors } from '../utils/colors';
+import { useScreenSize } from '../utils/screenSize';
 import { BookingHistoryListWidget } from './BookingHistoryListWidget';
+import { DismissBarrier } from './DismissBarrier';
 import { textStyles } from './textStyles';
 
 /** How tall the sheet opens, and how far down it can be dragged before it closes, as parts of the screen. */
@@ -24,7 +26,7 @@ export function BookingHistoryBottomSheet({ visible, data, onClose }: Props) {
   const theme = useAppTheme();
   const texts = useTranslate();
   const t = textStyles(theme);
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useScreenSize();
   const [size, setSize] = useState(OPEN_SIZE);
   const grant = useRef({ y: 0, size: OPEN_SIZE });
   const sizeAt = (pageY: number) => grant.current.size - (pageY - grant.current.y) / screenHeight;
@@ -47,9 +49,9 @@ export function BookingHistoryBottomSheet({ visible, data, onClose }: Props) {
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={texts.lblBookingHistory}>
       <View style={styles.fill}>
         {/* A tap above the sheet closes it; the keyboard uses Escape, so it is no tab stop. */}
-        <Pressable
+        <DismissBarrier
           style={styles.fill}
-          onPress={onClose}
+          onDismiss={onClose}
           role="button"
           aria-label={texts.a11yClose}
           tabIndex={-1}

@@ -60,7 +60,8 @@ export function DashboardBottomBar({
               {item.badge !== undefined ? <NotificationBadge count={item.badge} top={10} right={4} /> : null}
             </View>
             <Text
-              numberOfLines={1}
+              // A label too long for its room ("Tableau de bord Agence") takes a second line.
+              numberOfLines={2}
               style={[
                 styles.label,
                 {
@@ -68,6 +69,7 @@ export function DashboardBottomBar({
                   color: theme.colors.textPrimary,
                   fontFamily: selected ? theme.fontFamilyBold : theme.fontFamily,
                   fontSize: theme.navigationBarLabelSize,
+                  lineHeight: Math.round(theme.navigationBarLabelSize * 1.2),
                 },
               ]}
             >
@@ -82,7 +84,7 @@ export function DashboardBottomBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
-  item: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   indicator: { width: 52, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 2 },
+  label: { marginTop: 2, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import SquarePen from 'lucide-react-native/icons/square-pen';
 import Trash from 'lucide-react-native/icons/trash';
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
@@ -11,6 +11,7 @@ import { useTranslate } from '../locale/appLocalizations';
 import type { Languages } from '../locale/baseLanguage';
 import { focusedControl, holdDialogFocus } from '../platform/dialogFocus';
 import { colors } from '../utils/colors';
+import { DismissBarrier } from './DismissBarrier';
 import type { AppIcon } from './icons';
 import { textStyles } from './textStyles';
 
@@ -43,6 +44,11 @@ export interface DialogOptions {
   contentPadding?: number;
   /** Called when the dialog is closed without an answer: a tap outside or the system back button. */
   onDismiss?: () => void;
+  /**
+   * What the dialog's own close button does, for a dialog that a tap outside
+   * does not close: Escape does it too.
+   */
+  onEscape?: () => void;
   /**
    * The dialog's name for screen readers: its title, or what it asks for, as
    * a text or as the entry of the catalogue. Give one for every dialog.
@@ -127,6 +133,18 @@ export function isDialogShowing(): boolean {
   return dialogs.length > 0;
 }
 
+/** Whether any dialog is showing, for a view that draws differently meanwhile. */
+export function useDialogShowing(): boolean {
+  return useSyncExternalStore(subscribe, isDialogShowing, isDialogShowing);
+}
+
+/**
+ * How long after the last dialog closed a press behind it is held back: the
+ * second click of a double click on a dialog's button lands there, and must
+ * neither press what is behind nor select its text.
+ */
+export const AFTER_CLOSE_SHIELD_MS = 500;
+
 /** Asks for confirmation; a tap outside closes the dialog without an answer. */
 export function showConfirmDialog(options: ConfirmDialogOptions = {}): void {
   const title = options.title ?? dialogStyles[options.dialogType ?? DialogType.CONFIRMATION].title;
@@ -184,6 +202,18 @@ export function DialogHost() {
   const card = useRef<View>(null);
   const top = open.length > 0 ? open[open.length - 1] : undefined;
   const dismissible = top?.options.barrierDismissible ?? true;
+  const [shielded, setShielded] = useState(false);
+  const hadDialog = useRef(false);
+
+  // The moment after the last dialog closed, presses behind it are held back.
+  useEffect(() => {
+    const had = hadDialog.current;
+    hadDialog.current = top !== undefined;
+    if (top !== undefined || !had) return;
+    setShielded(true);
+    const timer = setTimeout(() => setShielded(false), AFTER_CLOSE_SHIELD_MS);
+    return () => clearTimeout(timer);
+  }, [top]);
 
   useEffect(() => {
     if (!top) return;
@@ -191,7 +221,9 @@ export function DialogHost() {
       dialogs = dialogs.filter((d) => d.id !== top.id);
       emit();
     };
-    return holdDialogFocus(card.current, { onEscape: dismissible ? closeTop : undefined, returnTo: top.opener });
+    // Escape closes the dialog where a tap outside would, or does what its own close button does.
+    const onEscape = dismissible ? closeTop : top.options.onEscape;
+    return holdDialogFocus(card.current, { onEscape, returnTo: top.opener });
   }, [top, dismissible]);
 
   // The system back button closes a dismissible dialog, as a tap outside does.
@@ -208,7 +240,16 @@ export function DialogHost() {
     return () => sub.remove();
   }, [top, dismissible]);
 
-  if (!top) return null;
+  if (!top) {
+    return shielded ? (
+      <View
+        testID="dialog-shield"
+        aria-hidden
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+      />
+    ) : null;
+  }
   const dismiss = () => {
     dialogs = dialogs.filter((d) => d.id !== top.id);
     emit();
@@ -216,14 +257,15 @@ export function DialogHost() {
   };
   return (
     <View style={StyleSheet.absoluteFill} testID="dialog-host">
-      <Pressable
+      <DismissBarrier
+        key={top.id}
         testID="dialog-barrier"
         // A tap outside closes the dialog; the keyboard uses Escape instead, so it is no tab stop.
         role="button"
         aria-label={translate.a11yCloseDialog}
         tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={dismissible ? dismiss : undefined}
+        onDismiss={dismissible ? dismiss : undefined}
       />
       <View style={styles.centre} pointerEvents="box-none">
         <View

@@ -1,8 +1,9 @@
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
 import { push } from '../utils/navigation';
+import { useScreenSize } from '../utils/screenSize';
 import { CachedImageWidget } from './CachedImageWidget';
 
 interface Props {
@@ -21,7 +22,7 @@ export const galleryThumbWidth = (screenWidth: number, margin = 22): number => s
 export function GalleryComponent({ galleryImages, index, padding = 22, height = 100, width }: Props) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   return (
     <Pressable
       role="button"

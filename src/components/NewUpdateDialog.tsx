@@ -1,5 +1,5 @@
 import Download from 'lucide-react-native/icons/download';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
@@ -9,6 +9,8 @@ import { exitApp } from '../platform/appExit';
 import { deviceInfoPort } from '../platform/device';
 import { storePageUrl, versionInfoFor } from '../utils/forceUpdate';
 import { commonLaunchUrl } from '../utils/launchers';
+import { useScreenSize } from '../utils/screenSize';
+import { DismissBarrier } from './DismissBarrier';
 
 const PICTURE = 100;
 const PICTURE_RISE = 42;
@@ -27,7 +29,7 @@ function openStorePage(): Promise<void> {
 export function NewUpdateDialog({ onClose }: { onClose: () => void }) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const model = remoteConfigDataModel();
   const forced = model.isForceUpdate === true;
   const versionName = versionInfoFor(model, deviceInfoPort.get().os)?.versionName ?? '';
@@ -113,11 +115,11 @@ export function UpdateDialogModal({ visible, onClose }: { visible: boolean; onCl
   };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss} aria-label={translate.newUpdate}>
-      <Pressable testID="update-dialog-outside" style={styles.backdrop} onPress={dismiss}>
+      <DismissBarrier testID="update-dialog-outside" style={styles.backdrop} onDismiss={dismiss}>
         <Pressable onPress={() => {}}>
           <NewUpdateDialog onClose={onClose} />
         </Pressable>
-      </Pressable>
+      </DismissBarrier>
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
+import { FitText } from '../platform/fitText';
 import { appStore } from '../store/AppStore';
 import { isCurrencyPositionLeft, isCurrencyPositionRight } from '../utils/currencyPosition';
 import { formatAmount } from '../utils/numberFormat';
@@ -18,6 +19,8 @@ interface Props {
   isHourlyService?: boolean;
   /** Font size of the amount; only its whole part is used. */
   size?: number;
+  /** Shrinks the amount to the room it is given (down to half its size) rather than letting it run out. */
+  fit?: boolean;
   testID?: string;
 }
 
@@ -41,6 +44,7 @@ export const PriceWidget = observer(function PriceWidget({
   isFreeService = false,
   isHourlyService = false,
   size = 16,
+  fit = false,
   testID,
 }: Props) {
   const theme = useAppTheme();
@@ -53,9 +57,15 @@ export const PriceWidget = observer(function PriceWidget({
   };
   const amount = isFreeService ? texts.lblFree : priceText(price, appStore.currencySymbol);
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, fit ? styles.fitRow : null]} testID={testID}>
       <Text style={amountStyle}>{isDiscountedPrice ? ' -' : ''}</Text>
-      <Text style={amountStyle}>{amount}</Text>
+      {fit ? (
+        <FitText style={[amountStyle, styles.fitAmount]} minimumFontScale={0.5}>
+          {amount}
+        </FitText>
+      ) : (
+        <Text style={amountStyle}>{amount}</Text>
+      )}
       {isHourlyService ? (
         <Text
           style={[
@@ -70,5 +80,7 @@ export const PriceWidget = observer(function PriceWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  fitRow: { flexShrink: 1, minWidth: 0 },
+  fitAmount: { flexShrink: 1 },
   hourly: { fontSize: 14 },
 });

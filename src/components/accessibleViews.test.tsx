@@ -132,7 +132,7 @@ describe('dialogs', () => {
 });
 
 describe('the toast', () => {
-  it('shows its text only while visible, in a polite live region, and is no control', () => {
+  it('shows its text to screen readers only while visible, in a polite live region, and is no control', () => {
     const params = {
       type: 'info',
       text1: 'Connexion impossible',
@@ -148,7 +148,7 @@ describe('the toast', () => {
     view.unmount();
     renderWithProviders(<AppToast {...params} isVisible />);
     expect(screen.getByText('Connexion impossible')).toBeTruthy();
-    const region = screen.getByTestId('app-toast').props;
+    const region = screen.getByTestId('app-toast-region').props;
     expect(region.accessibilityLiveRegion ?? region['aria-live']).toBe('polite');
     expect(screen.queryByRole('button')).toBeNull();
   });

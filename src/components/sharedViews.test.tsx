@@ -5,7 +5,7 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { colors } from '../utils/colors';
 import { getRatingBarColor } from '../utils/ratingColors';
 import { CachedImageWidget, imageClipRadius } from './CachedImageWidget';
-import { closeAllDialogs, DialogHost, DialogType, showConfirmDialog } from './DialogHost';
+import { AFTER_CLOSE_SHIELD_MS, closeAllDialogs, DialogHost, DialogType, showConfirmDialog } from './DialogHost';
 import { ratingStars } from './DisabledRatingBarWidget';
 import { ViewAllLabel } from './ViewAllLabel';
 
@@ -100,6 +100,18 @@ describe('confirmation dialog', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     expect(onAccept).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('holds presses behind it back for a double click\'s time after it closed, then lets them through', () => {
+    jest.useFakeTimers();
+    renderWithProviders(<DialogHost />);
+    expect(screen.queryByTestId('dialog-shield')).toBeNull();
+    act(() => showConfirmDialog({}));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.getByTestId('dialog-shield', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(AFTER_CLOSE_SHIELD_MS));
+    expect(screen.queryByTestId('dialog-shield', { includeHiddenElements: true })).toBeNull();
+    jest.useRealTimers();
   });
 
   it('takes the caller\'s title, texts and accent', () => {

@@ -15,4 +15,26 @@ describe('the toast', () => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
+
+  it('keeps its text while it slides away, hidden from screen readers, and shows nothing to them before the first toast', () => {
+    jest.useFakeTimers();
+    render(<Toast config={toastConfig} />);
+    const card = () => screen.getByTestId('app-toast', { includeHiddenElements: true });
+    expect(card().props['aria-hidden']).toBe(true);
+    expect(screen.queryByText(/./, { includeHiddenElements: true })).toBeNull();
+    // Nothing pressable of the library's own is drawn in its place.
+    expect(screen.queryByTestId('toastTouchableContainer', { includeHiddenElements: true })).toBeNull();
+
+    act(() => toast('Enregistré'));
+    expect(card().props['aria-hidden']).toBe(false);
+    expect(screen.getByText('Enregistré')).toBeTruthy();
+
+    // Its time is up: it slides away with its text, which screen readers no longer find.
+    act(() => jest.advanceTimersByTime(2000));
+    expect(card().props['aria-hidden']).toBe(true);
+    expect(screen.queryByText('Enregistré')).toBeNull();
+    expect(screen.getByText('Enregistré', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 });

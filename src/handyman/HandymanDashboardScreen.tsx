@@ -12,6 +12,7 @@ import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
 import { AppIconButton } from '../components/AppIconButton';
 import { DashboardBottomBar, type BottomBarItem } from '../components/DashboardBottomBar';
+import { DismissBarrier } from '../components/DismissBarrier';
 import { MyProviderWidget } from '../components/MyProviderWidget';
 import { UpdateCheck } from '../components/UpdateCheck';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
@@ -84,7 +85,7 @@ export const HandymanDashboardScreen = observer(function HandymanDashboardScreen
         onRequestClose={() => setProviderSheet(false)}
         aria-label={translate.lblMyProvider}
       >
-        <Pressable testID="provider-sheet-outside" style={styles.sheetBackdrop} onPress={() => setProviderSheet(false)}>
+        <DismissBarrier testID="provider-sheet-outside" style={styles.sheetBackdrop} onDismiss={() => setProviderSheet(false)}>
           <Pressable
             onPress={() => {}}
             style={[
@@ -98,7 +99,7 @@ export const HandymanDashboardScreen = observer(function HandymanDashboardScreen
           >
             <MyProviderWidget />
           </Pressable>
-        </Pressable>
+        </DismissBarrier>
       </Modal>
       <UpdateCheck />
     </View>

@@ -5,6 +5,7 @@
 import { holdDialogFocus } from './dialogFocus/index.web';
 import { activatesOn, keyActivationProps } from './keyActivation/index.web';
 import { applyPageLanguage } from './pageLanguage/index.web';
+import { isFollowUpClick } from './pressEvents/index.web';
 
 describe('keyboard activation in the browser', () => {
   it.each([
@@ -29,6 +30,18 @@ describe('keyboard activation in the browser', () => {
     onKeyDown?.({ key: 'x', preventDefault, nativeEvent: { repeat: false } });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(preventDefault).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('clicks in the browser', () => {
+  it.each([
+    ['a single click', { nativeEvent: { detail: 1 } }, false],
+    ['the second click of a double click', { nativeEvent: { detail: 2 } }, true],
+    ['a third click', { nativeEvent: { detail: 3 } }, true],
+    ['a key press on a button (no count)', { nativeEvent: { detail: 0 } }, false],
+    ['a press without a browser event', {}, false],
+  ])('%s is a follow-up click: %s', (_case, event, followUp) => {
+    expect(isFollowUpClick(event)).toBe(followUp);
   });
 });
 

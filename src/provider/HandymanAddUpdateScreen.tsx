@@ -14,6 +14,7 @@ import { AppDropdown } from '../components/AppDropdown';
 import { AppTextField } from '../components/AppTextField';
 import { CachedImageWidget } from '../components/CachedImageWidget';
 import { DialogType, showConfirmDialog } from '../components/DialogHost';
+import { DismissBarrier } from '../components/DismissBarrier';
 import { LoaderWidget } from '../components/LoaderWidget';
 import { MobileNumberInfoWidget } from '../components/MobileNumberInfoWidget';
 import { ProfileIcon, type ProfileIconName } from '../components/ProfileIcon';
@@ -258,7 +259,7 @@ function HandymanMenu({
   const t = textStyles(theme);
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={onClose} aria-label={label}>
-      <Pressable testID="handyman-menu-outside" style={styles.menuBackdrop} onPress={onClose}>
+      <DismissBarrier testID="handyman-menu-outside" style={styles.menuBackdrop} onDismiss={onClose}>
         <View
           testID="handyman-menu-list"
           role="menu"
@@ -279,7 +280,7 @@ function HandymanMenu({
             </Pressable>
           ))}
         </View>
-      </Pressable>
+      </DismissBarrier>
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
 import Plus from 'lucide-react-native/icons/plus';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
@@ -17,6 +17,7 @@ import { appStore } from '../store/AppStore';
 import { setBusyFlag } from '../store/actions/busy';
 import { getHandymanPage } from '../store/actions/handymen';
 import { push } from '../utils/navigation';
+import { useScreenSize } from '../utils/screenSize';
 import { useFailureToast } from '../utils/useFailureToast';
 import { totalPagesRule, usePagedList } from '../utils/usePagedList';
 import { HandymanWidget } from './components/HandymanWidget';
@@ -33,7 +34,7 @@ const rule = totalPagesRule<UserData>();
 export const HandymanListScreen = observer(function HandymanListScreen() {
   const theme = useAppTheme();
   const texts = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const list = usePagedList(getHandymanPage, rule, { onBusy: setBusyFlag });
   // Set by the first reply read without failure, and kept.
   const [fetched, setFetched] = useState(false);

@@ -1,5 +1,5 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIconButton } from '../components/AppIconButton';
@@ -18,6 +18,7 @@ import { PROVIDER_APPSTORE_URL, PROVIDER_PLAY_STORE_URL } from '../utils/constan
 import { storePageUrl } from '../utils/forceUpdate';
 import { checkIfLink, commonLaunchUrl } from '../utils/launchers';
 import { finish } from '../utils/navigation';
+import { useScreenSize } from '../utils/screenSize';
 
 /** The five entries of the About screen, in order; the last is "Rate us". */
 export function getAboutDataModel(languages: Languages): AboutModel[] {
@@ -55,7 +56,7 @@ export function AboutUsScreen() {
   const theme = useAppTheme();
   const languages = useTranslate();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const entries = getAboutDataModel(languages);
 
   const open = (index: number) => {

@@ -44,7 +44,7 @@ async function chooseType(name: string) {
 describe('VerifyProviderScreen', () => {
   it('shows the uploaded documents by kind with their state; a verified one has no buttons', async () => {
     await open();
-    expect(card(21).getByText('http://127.0.0.1:8181/files/documents/21.pdf')).toBeTruthy();
+    expect(card(21).getByText(`http://127.0.0.1:${sandbox.port}/files/documents/21.pdf`)).toBeTruthy();
     expect(card(21).getByTestId('document-verified')).toBeTruthy();
     expect(card(21).queryByLabelText('Delete the document')).toBeNull();
     expect(card(22).getByLabelText('Delete the document')).toBeTruthy();

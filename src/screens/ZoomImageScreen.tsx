@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../components/AppBar';
 import { ZoomableImage } from '../components/ZoomableImage';
@@ -9,6 +9,7 @@ import { keyActivationProps } from '../platform/keyActivation';
 import { setFullScreen } from '../platform/statusBar';
 import { colors } from '../utils/colors';
 import { finish, type RootStackParamList } from '../utils/navigation';
+import { useScreenSize } from '../utils/screenSize';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ZoomImage'>;
 
@@ -16,7 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ZoomImage'>;
 export function ZoomImageScreen({ route }: Props) {
   const { index, galleryImages } = route.params;
   const languages = useTranslate();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const [showAppBar, setShowAppBar] = useState(false);
   const [zoomed, setZoomed] = useState(false);
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { CachedImageWidget } from '../../components/CachedImageWidget';
@@ -24,6 +24,7 @@ import { appStore, isUserTypeHandyman } from '../../store/AppStore';
 import { updateHandymanAvailability } from '../../store/actions/dashboard';
 import { failureText } from '../../networks/appError';
 import { colors } from '../../utils/colors';
+import { useScreenSize } from '../../utils/screenSize';
 import { toast } from '../../utils/toast';
 import { isOstrelProduct } from '../../utils/packageName';
 import { HandymanExperienceWidget } from '../components/HandymanExperienceWidget';
@@ -32,7 +33,7 @@ import { HandymanExperienceWidget } from '../components/HandymanExperienceWidget
 export const HandymanProfileFragment = observer(function HandymanProfileFragment() {
   const theme = useAppTheme();
   const languages = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const dark = theme.dark;
 
   useEffect(() => {

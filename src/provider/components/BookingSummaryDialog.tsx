@@ -1,6 +1,6 @@
 import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { AppIconButton } from '../../components/AppIconButton';
@@ -17,6 +17,7 @@ import { appStore } from '../../store/AppStore';
 import { calculateTotalAmount } from '../../utils/bookingCalculations';
 import { bookingDateText, bookingTimeText } from '../../utils/bookingTime';
 import { colors } from '../../utils/colors';
+import { useScreenSize } from '../../utils/screenSize';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 
 /** The discount suffix's word and the quantity's prefix, the same in every language. */
@@ -39,7 +40,7 @@ export const BookingSummaryDialog = observer(function BookingSummaryDialog({ boo
   const theme = useAppTheme();
   const texts = useTranslate();
   const t = textStyles(theme);
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useScreenSize();
   // The dialog host's card: the window less its margins, at most 420 wide.
   const pictureWidth = Math.min(width - 48, 420) - 32;
   // One acceptance however often "Confirm" is tapped.

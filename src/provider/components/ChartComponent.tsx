@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { useAppTheme } from '../../appTheme';
@@ -7,6 +7,7 @@ import type { RevenueChartData } from '../../models/revenueChartData';
 import { preferences } from '../../platform/preferences';
 import { CURRENCY_COUNTRY_CODE } from '../../utils/constant';
 import { formatAmount } from '../../utils/numberFormat';
+import { useScreenSize } from '../../utils/screenSize';
 
 /**
  * The monthly revenue of both home tabs: one stacked column ("Revenue") per
@@ -15,7 +16,7 @@ import { formatAmount } from '../../utils/numberFormat';
 export function ChartComponent({ points }: { points: readonly RevenueChartData[] }) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const code = preferences.getString(CURRENCY_COUNTRY_CODE);
   const chartWidth = Math.max(200, width - 32 - 48);
   const spacing = Math.max(6, chartWidth / Math.max(points.length, 1) - 16);

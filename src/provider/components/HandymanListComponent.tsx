@@ -1,19 +1,21 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
 import { ViewAllLabel } from '../../components/ViewAllLabel';
 import { useTranslate } from '../../locale/appLocalizations';
 import type { UserData } from '../../models/userData';
 import { push } from '../../utils/navigation';
+import { useScreenSize } from '../../utils/screenSize';
 import { HandymanWidget } from './HandymanWidget';
 
 /** The provider home's handymen: the cards of the first four, "View all" (four or more) opening the full list. */
 export function HandymanListComponent({ list }: { list: readonly UserData[] }) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (list.length === 0) return null;
-  const cardWidth = width * 0.48 - 20;
+  // Two to a row inside the panel: the page's and the panel's 16 on each side, and 16 between the cards.
+  const cardWidth = Math.floor((width - 4 * 16 - 16) / 2);
   return (
     <View style={[styles.panel, { backgroundColor: theme.colors.card, borderRadius: theme.radius }]} testID="home-handymen">
       <ViewAllLabel

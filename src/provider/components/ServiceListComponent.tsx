@@ -1,15 +1,16 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ViewAllLabel } from '../../components/ViewAllLabel';
 import { useTranslate } from '../../locale/appLocalizations';
 import type { ServiceData } from '../../models/serviceModel';
 import { push } from '../../utils/navigation';
+import { useScreenSize } from '../../utils/screenSize';
 import { ServiceComponent } from '../services/components/ServiceComponent';
 
 /** The provider home's services: the first four as cards, two to a row; "View all" opens the whole list. */
 export function ServiceListComponent({ list }: { list: readonly ServiceData[] }) {
   const translate = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (list.length === 0) return null;
   const cardWidth = width / 2 - 24;
   return (

@@ -111,8 +111,8 @@ describe('JobPostDetailScreen', () => {
 
   it('shows only the own bid, the services, and "Bid" only while the backend allows one', async () => {
     await open('JobPostDetail', card(401));
-    // Provider 9 bid 40 on it too; provider 2's bid of 45 shows.
-    expect(screen.getByTestId('job-my-bid-price')).toHaveTextContent('€45.00');
+    // Provider 9 bid 60 on it too; provider 2's bid of 55 shows.
+    expect(screen.getByTestId('job-my-bid-price')).toHaveTextContent('€55.00');
     expect(within(screen.getByTestId('job-services')).getByText('Réparation de fuite')).toBeTruthy();
     expect(screen.queryByTestId('job-bid')).toBeNull();
   });

@@ -10,7 +10,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -30,6 +29,7 @@ import { setBusyFlag } from '../../store/actions/busy';
 import { colors } from '../../utils/colors';
 import type { RootStackParamList } from '../../utils/navigation';
 import { push } from '../../utils/navigation';
+import { useScreenSize } from '../../utils/screenSize';
 import { useFailureToast } from '../../utils/useFailureToast';
 import { fullPagesRule, isAtEnd, usePagedList } from '../../utils/usePagedList';
 import { ServiceComponent } from './components/ServiceComponent';
@@ -60,7 +60,7 @@ export function serviceCardWidth(screenWidth: number, oneColumn: boolean): numbe
 export const ServiceListScreen = observer(function ServiceListScreen(_props: Props) {
   const theme = useAppTheme();
   const texts = useTranslate();
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const [search, setSearch] = useState('');
   const [oneColumn, setOneColumn] = useState(false);
   // Each request takes the field's text as it stands when the request is made.

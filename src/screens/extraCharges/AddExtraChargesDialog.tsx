@@ -48,14 +48,14 @@ export function chargeFormErrors(form: Pick<ChargeForm, 'title' | 'amount'>, lan
 
 /**
  * Opens the dialog in which one extra charge is entered; resolves true once a
- * charge was appended to `chargesList`, false when the close button closed it.
- * A tap outside does not close it.
+ * charge was appended to `chargesList`, false when the close button (or
+ * Escape) closed it. A tap outside does not close it.
  */
 export function openAddExtraChargesDialog(): Promise<boolean> {
   const form = newForm();
   return new Promise((resolve) => {
-    showDialog(
-      (closeDialog) => (
+    const closeDialog = showDialog(
+      () => (
         <AddExtraChargesDialog
           form={form}
           onClose={() => {
@@ -68,7 +68,16 @@ export function openAddExtraChargesDialog(): Promise<boolean> {
           }}
         />
       ),
-      { barrierDismissible: false, contentPadding: 0, label: (t) => t.lblAddChargesDetail },
+      {
+        barrierDismissible: false,
+        contentPadding: 0,
+        label: (t) => t.lblAddChargesDetail,
+        // Escape does what the close button does.
+        onEscape: () => {
+          closeDialog();
+          resolve(false);
+        },
+      },
     );
   });
 }

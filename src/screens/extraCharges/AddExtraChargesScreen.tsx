@@ -104,7 +104,7 @@ function ChargeCard({ charge, index }: { charge: AddExtraChargesModel; index: nu
       {row(languages.lblChargeDetail, bold(charge.title ?? ''), 'charge-title-row')}
       {row(languages.lblPrice, bold(plainDecimal(charge.price ?? 0)), 'charge-price-row')}
       {row(languages.lblQuantity, bold(String(charge.qty ?? 0)), 'charge-qty-row')}
-      {row(languages.lblTotalCharges, <PriceWidget price={total} size={18} color={theme.colors.textPrimary} />, 'charge-total-row')}
+      {row(languages.lblTotalCharges, <PriceWidget price={total} size={18} color={theme.colors.textPrimary} fit />, 'charge-total-row')}
     </View>
   );
 }

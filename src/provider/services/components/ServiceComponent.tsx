@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../appTheme';
 import { CachedImageWidget } from '../../../components/CachedImageWidget';
@@ -9,6 +9,7 @@ import { HOURLY_SERVICE_TYPE } from '../../../models/bookingListResponse';
 import type { ServiceData } from '../../../models/serviceModel';
 import { colors } from '../../../utils/colors';
 import { push } from '../../../utils/navigation';
+import { useScreenSize } from '../../../utils/screenSize';
 
 interface Props {
   data: ServiceData;
@@ -43,7 +44,7 @@ function SidewaysText({ text, style, testID }: { text: string; style: object; te
  */
 export function ServiceComponent({ data, width }: Props) {
   const theme = useAppTheme();
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const [animatedWidth] = useState(() => new Animated.Value(width));
   const first = useRef(true);
 
@@ -76,18 +77,22 @@ export function ServiceComponent({ data, width }: Props) {
               style={[styles.tagText, { color: theme.colors.primary, fontFamily: theme.fontFamily }]}
             />
           </View>
-          <View style={styles.rating}>
-            <DisabledRatingBarWidget rating={data.total_rating ?? 0} size={14} />
-          </View>
-          <View style={[styles.price, { borderRadius: theme.radius }]} testID="service-price">
-            <PriceWidget
-              price={price}
-              color={colors.white}
-              hourlyTextColor={colors.white}
-              size={14}
-              isHourlyService={data.type === HOURLY_SERVICE_TYPE}
-              isFreeService={price === 0}
-            />
+          {/* The rating at the bottom left and the price badge at the bottom right; when the card is too
+              narrow for both on one line, the badge goes above the rating, so they never overlap. */}
+          <View style={styles.bottomRow}>
+            <View style={styles.rating}>
+              <DisabledRatingBarWidget rating={data.total_rating ?? 0} size={14} />
+            </View>
+            <View style={[styles.price, { borderRadius: theme.radius }]} testID="service-price">
+              <PriceWidget
+                price={price}
+                color={colors.white}
+                hourlyTextColor={colors.white}
+                size={14}
+                isHourlyService={data.type === HOURLY_SERVICE_TYPE}
+                isFreeService={price === 0}
+              />
+            </View>
           </View>
         </View>
         <View style={styles.body}>
@@ -106,8 +111,19 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   tag: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 4 },
   tagText: { fontSize: 10 },
-  rating: { position: 'absolute', left: 8, bottom: 8 },
-  price: { position: 'absolute', right: 8, bottom: 8, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: colors.primary },
+  bottomRow: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 4,
+  },
+  rating: { paddingVertical: 4 },
+  price: { marginLeft: 'auto', paddingHorizontal: 8, paddingVertical: 4, backgroundColor: colors.primary },
   body: { padding: 8 },
   name: { fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import Star from 'lucide-react-native/icons/star';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../appTheme';
@@ -21,6 +21,7 @@ import { colors } from '../../../utils/colors';
 import { ifNotTester } from '../../../utils/common';
 import { push } from '../../../utils/navigation';
 import { getRatingBarColor } from '../../../utils/ratingColors';
+import { useScreenSize } from '../../../utils/screenSize';
 
 const PICTURE_HEIGHT = 300;
 const THUMB = 64;
@@ -91,7 +92,7 @@ export const ServiceDetailHeaderComponent = observer(function ServiceDetailHeade
   const languages = useTranslate();
   const t = textStyles(theme);
   const insets = useSafeAreaInsets();
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const pictures = (service.attchments_array ?? []).map((a) => a.url ?? '');
   const category = service.category_name ?? '';
   const sub = service.subcategory_name ?? '';

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../appTheme';
 import { AppButton } from '../../../components/AppButton';
 import { AppCheckbox } from '../../../components/AppCheckbox';
+import { DismissBarrier } from '../../../components/DismissBarrier';
 import { colors } from '../../../utils/colors';
 import { daysList } from '../../../utils/bookingStatus';
 import { timeSlotTexts } from '../timeSlotTexts';
@@ -25,7 +26,7 @@ export function DaysBottomSheet({ chosenDay, onSave, onDismiss }: Props) {
 
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onDismiss} aria-label={timeSlotTexts.copy}>
-      <Pressable testID="copy-sheet-outside" style={styles.backdrop} onPress={onDismiss}>
+      <DismissBarrier testID="copy-sheet-outside" style={styles.backdrop} onDismiss={onDismiss}>
         <Pressable
           testID="copy-sheet"
           style={[styles.sheet, { backgroundColor: theme.colors.bottomSheet, borderTopLeftRadius: theme.radius, borderTopRightRadius: theme.radius }]}
@@ -52,7 +53,7 @@ export function DaysBottomSheet({ chosenDay, onSave, onDismiss }: Props) {
           </ScrollView>
           <AppButton testID="copy-save" text={timeSlotTexts.save} onTap={() => onSave(days)} />
         </Pressable>
-      </Pressable>
+      </DismissBarrier>
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
 import Check from 'lucide-react-native/icons/check';
 import CheckCheck from 'lucide-react-native/icons/check-check';
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../appTheme';
 import { showDialog } from '../../../components/DialogHost';
@@ -13,6 +13,7 @@ import { type ChatMessageModel, MESSAGE_TYPE_TEXT } from '../../../models/chatMe
 import { chatServices } from '../../../networks/firebaseServices/chatMessagesService';
 import { colors } from '../../../utils/colors';
 import { log } from '../../../utils/debugLog';
+import { useScreenSize } from '../../../utils/screenSize';
 import { bubbleTime } from '../chatTimes';
 
 /** The plain question before a message is deleted: "No" and "Yes", in the start-up language. */
@@ -66,7 +67,7 @@ export const ChatItemWidget = observer(function ChatItemWidget({ shown, peer, me
   const data = shown.message;
   const theme = useAppTheme();
   const texts = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const mine = data.isSentByMe === true;
   const free = isRTL() ? 0 : width * 0.25;
   const textColor = mine ? colors.white : theme.colors.textPrimary;
