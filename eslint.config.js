@@ -80,9 +80,9 @@ module.exports = [
   {
     // Screens take pull-to-refresh from its platform leaf (the web build has no
     // pull, it shows a button) and lay out by the app's screen, which on a wide
-    // window is a phone-wide column, not the window.
+    // window is a phone-wide column, not the window (modals too).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/refreshControl/**', 'src/utils/screenSize.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/refreshControl/**', 'src/utils/screenSize.ts', 'src/components/ColumnModal.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -97,6 +97,11 @@ module.exports = [
               name: 'react-native',
               importNames: ['useWindowDimensions', 'Dimensions'],
               message: 'Lay out by useScreenSize() (src/utils/screenSize.ts): a wide window shows the app as a phone-wide column.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use ColumnModal (src/components/ColumnModal.tsx): on a wide window a sheet stays in the app\'s column.',
             },
           ],
         },

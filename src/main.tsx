@@ -171,8 +171,9 @@ const AppView = observer(function AppView() {
                 <RootNavigator />
               </NavigationContainer>
             </View>
-            <DialogHost />
           </View>
+          {/* Over the whole window: its barrier shades the page around the column too. */}
+          <DialogHost />
         </View>
       </ThemeContext.Provider>
     </LanguagesContext.Provider>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIconButton } from '../components/AppIconButton';
 import { useAppTheme } from '../appTheme';
@@ -9,6 +9,7 @@ import { AppButton } from '../components/AppButton';
 import { AppDropdown, sameId } from '../components/AppDropdown';
 import { AppTextField } from '../components/AppTextField';
 import { CachedImageWidget } from '../components/CachedImageWidget';
+import { ColumnModal } from '../components/ColumnModal';
 import { showConfirmDialog } from '../components/DialogHost';
 import { DismissBarrier } from '../components/DismissBarrier';
 import { LoaderWidget } from '../components/LoaderWidget';
@@ -352,7 +353,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               testID="edit-verify-id"
               color={colors.green}
               height={40}
-              shrinkToFit
+              twoLines
               style={styles.verifyButton}
               onTap={() => push('VerifyProvider')}
             />
@@ -361,14 +362,14 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
             text={languages.saveChanges}
             testID="edit-save"
             height={40}
-            shrinkToFit
+            twoLines
             style={styles.flex}
             onTap={() => ifNotTester(languages)}
           />
         </View>
       </ScrollView>
       {appStore.isLoading ? <LoaderWidget overlay /> : null}
-      <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)}>
+      <ColumnModal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)}>
         <DismissBarrier testID="photo-sheet-outside" style={styles.backdrop} onDismiss={() => setSheet(false)}>
           <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
             {(['gallery', 'camera'] as const).map((source) => (
@@ -387,7 +388,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
             ))}
           </View>
         </DismissBarrier>
-      </Modal>
+      </ColumnModal>
     </View>
   );
 });

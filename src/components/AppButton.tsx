@@ -19,6 +19,8 @@ interface Props {
   busy?: boolean;
   /** Keeps the text on one line, shrunk to fit the button (down to half its size). */
   shrinkToFit?: boolean;
+  /** Lets a long text take two lines, a little smaller, inside the button's height. */
+  twoLines?: boolean;
   testID?: string;
 }
 
@@ -27,7 +29,7 @@ interface Props {
  * elevation. A button that changes state runs its action through
  * `useSingleFlight` and passes its `run` and `busy` here.
  */
-export function AppButton({ text, onTap, color, textColor, height = 40, style, disabled, busy = false, shrinkToFit = false, testID }: Props) {
+export function AppButton({ text, onTap, color, textColor, height = 40, style, disabled, busy = false, shrinkToFit = false, twoLines = false, testID }: Props) {
   const theme = useAppTheme();
   const foreground = textColor ?? colors.white;
   return (
@@ -42,6 +44,7 @@ export function AppButton({ text, onTap, color, textColor, height = 40, style, d
       style={({ pressed }) => [
         styles.button,
         { height, borderRadius: theme.radius, backgroundColor: color ?? theme.colors.primary, opacity: pressed ? 0.85 : 1 },
+        twoLines || shrinkToFit ? styles.roomyButton : null,
         style,
       ]}
     >
@@ -51,7 +54,12 @@ export function AppButton({ text, onTap, color, textColor, height = 40, style, d
           {text}
         </FitText>
       ) : (
-        <Text style={[styles.text, { color: foreground, fontFamily: theme.fontFamilyBold }]}>{text}</Text>
+        <Text
+          numberOfLines={twoLines ? 2 : undefined}
+          style={[styles.text, twoLines ? styles.twoLines : null, { color: foreground, fontFamily: theme.fontFamilyBold }]}
+        >
+          {text}
+        </Text>
       )}
     </Pressable>
   );
@@ -63,4 +71,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, fontWeight: 'bold' },
   // A shrinking label takes no more than the button's room.
   fitted: { flexShrink: 1, textAlign: 'center' },
+  // A long text gets more of the button's width.
+  roomyButton: { paddingHorizontal: 8 },
+  twoLines: { flexShrink: 1, fontSize: 14, lineHeight: 17, textAlign: 'center' },
 });

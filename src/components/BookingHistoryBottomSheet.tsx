@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type GestureResponderEvent, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
@@ -7,6 +7,7 @@ import type { BookingActivity } from '../models/bookingDetailResponse';
 import { colors } from '../utils/colors';
 import { useScreenSize } from '../utils/screenSize';
 import { BookingHistoryListWidget } from './BookingHistoryListWidget';
+import { ColumnModal } from './ColumnModal';
 import { DismissBarrier } from './DismissBarrier';
 import { textStyles } from './textStyles';
 
@@ -46,7 +47,7 @@ export function BookingHistoryBottomSheet({ visible, data, onClose }: Props) {
 
   const firstId = data[0]?.booking_id;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={texts.lblBookingHistory}>
+    <ColumnModal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={texts.lblBookingHistory}>
       <View style={styles.fill}>
         {/* A tap above the sheet closes it; the keyboard uses Escape, so it is no tab stop. */}
         <DismissBarrier
@@ -86,7 +87,7 @@ export function BookingHistoryBottomSheet({ visible, data, onClose }: Props) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import Download from 'lucide-react-native/icons/download';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
@@ -10,6 +10,7 @@ import { deviceInfoPort } from '../platform/device';
 import { storePageUrl, versionInfoFor } from '../utils/forceUpdate';
 import { commonLaunchUrl } from '../utils/launchers';
 import { useScreenSize } from '../utils/screenSize';
+import { ColumnModal } from './ColumnModal';
 import { DismissBarrier } from './DismissBarrier';
 
 const PICTURE = 100;
@@ -114,13 +115,13 @@ export function UpdateDialogModal({ visible, onClose }: { visible: boolean; onCl
     if (remoteConfigDataModel().isForceUpdate !== true) onClose();
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss} aria-label={translate.newUpdate}>
+    <ColumnModal transparent visible={visible} animationType="fade" onRequestClose={dismiss} aria-label={translate.newUpdate}>
       <DismissBarrier testID="update-dialog-outside" style={styles.backdrop} onDismiss={dismiss}>
         <Pressable onPress={() => {}}>
           <NewUpdateDialog onClose={onClose} />
         </Pressable>
       </DismissBarrier>
-    </Modal>
+    </ColumnModal>
   );
 }
 

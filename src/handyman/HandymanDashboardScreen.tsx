@@ -6,11 +6,12 @@ import Ticket from 'lucide-react-native/icons/ticket';
 import User from 'lucide-react-native/icons/user';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
 import { AppIconButton } from '../components/AppIconButton';
+import { ColumnModal } from '../components/ColumnModal';
 import { DashboardBottomBar, type BottomBarItem } from '../components/DashboardBottomBar';
 import { DismissBarrier } from '../components/DismissBarrier';
 import { MyProviderWidget } from '../components/MyProviderWidget';
@@ -78,7 +79,7 @@ export const HandymanDashboardScreen = observer(function HandymanDashboardScreen
         </ScreenErrorBoundary>
       </View>
       <DashboardBottomBar items={items} selectedIndex={index} onSelect={setIndex} />
-      <Modal
+      <ColumnModal
         transparent
         visible={providerSheet}
         animationType="slide"
@@ -100,7 +101,7 @@ export const HandymanDashboardScreen = observer(function HandymanDashboardScreen
             <MyProviderWidget />
           </Pressable>
         </DismissBarrier>
-      </Modal>
+      </ColumnModal>
       <UpdateCheck />
     </View>
   );

@@ -4,7 +4,7 @@ import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import User from 'lucide-react-native/icons/user';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../appTheme';
@@ -13,6 +13,7 @@ import { AppButton } from '../components/AppButton';
 import { AppDropdown } from '../components/AppDropdown';
 import { AppTextField } from '../components/AppTextField';
 import { CachedImageWidget } from '../components/CachedImageWidget';
+import { ColumnModal } from '../components/ColumnModal';
 import { DialogType, showConfirmDialog } from '../components/DialogHost';
 import { DismissBarrier } from '../components/DismissBarrier';
 import { LoaderWidget } from '../components/LoaderWidget';
@@ -258,7 +259,7 @@ function HandymanMenu({
   const insets = useSafeAreaInsets();
   const t = textStyles(theme);
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose} aria-label={label}>
+    <ColumnModal transparent visible={open} animationType="fade" onRequestClose={onClose} aria-label={label}>
       <DismissBarrier testID="handyman-menu-outside" style={styles.menuBackdrop} onDismiss={onClose}>
         <View
           testID="handyman-menu-list"
@@ -281,7 +282,7 @@ function HandymanMenu({
           ))}
         </View>
       </DismissBarrier>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -43,7 +43,7 @@ export const PriceCommonWidget = observer(function PriceCommonWidget({ booking, 
   const line = (row: PriceRow): { left: ReactNode; right: ReactNode } => {
     switch (row.kind) {
       case 'price':
-        return { left: label(texts.lblPrice), right: <PriceWidget price={row.amount} size={16} /> };
+        return { left: label(texts.lblPrice), right: <PriceWidget price={row.amount} size={16} fit /> };
       case 'subTotal':
         return {
           left: label(texts.lblSubTotal),
@@ -55,19 +55,19 @@ export const PriceCommonWidget = observer(function PriceCommonWidget({ booking, 
           ),
         };
       case 'tax':
-        return { left: label(texts.lblTax), right: <PriceWidget price={row.amount} color={theme.colors.error} size={16} /> };
+        return { left: label(texts.lblTax), right: <PriceWidget price={row.amount} color={theme.colors.error} size={16} fit /> };
       case 'discount':
         return {
           left: label(texts.lblDiscount, <Text style={{ color: colors.green }}>{` (${row.percent}% ${texts.lblOff})`}</Text>),
-          right: <PriceWidget price={row.amount} color={colors.green} size={16} isDiscountedPrice />,
+          right: <PriceWidget price={row.amount} color={colors.green} size={16} isDiscountedPrice fit />,
         };
       case 'coupon':
         return {
           left: label(texts.lblCoupon, <Text style={{ color: theme.colors.primary }}>{` (${row.code})`}</Text>),
-          right: <PriceWidget price={row.amount} color={colors.green} size={16} />,
+          right: <PriceWidget price={row.amount} color={colors.green} size={16} fit />,
         };
       case 'extraCharges':
-        return { left: label(texts.lblTotalCharges), right: <PriceWidget price={row.amount} size={16} /> };
+        return { left: label(texts.lblTotalCharges), right: <PriceWidget price={row.amount} size={16} fit /> };
       case 'total':
         return {
           left: label(
@@ -76,7 +76,7 @@ export const PriceCommonWidget = observer(function PriceCommonWidget({ booking, 
               <Text style={t.secondary}>{`(${symbol}${row.hourlyRate}${fixedTexts.perHourClose}`}</Text>
             ),
           ),
-          right: <PriceWidget price={row.amount} color={theme.colors.primary} size={18} testID="price-total" />,
+          right: <PriceWidget price={row.amount} color={theme.colors.primary} size={18} testID="price-total" fit />,
         };
     }
   };
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   card: { padding: 16, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flexShrink: 1, marginRight: 8 },
-  amounts: { flexDirection: 'row', alignItems: 'center' },
+  amounts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1, minWidth: 0 },
   amount: { fontSize: 16 },
   divider: { height: 1, marginVertical: 10 },
   basis: { textAlign: 'right', marginTop: 6 },

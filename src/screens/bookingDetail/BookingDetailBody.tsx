@@ -147,7 +147,7 @@ export function BookingDetailBody({ reply, timerKey, customerHeading }: Props) {
                 <Text style={[t.primary, styles.chargeTitle]}>{c.title ?? ''}</Text>
                 <View style={styles.chargeAmount}>
                   <Text style={t.secondary}>{`${c.qty ?? 0} * ${c.price ?? 0} = `}</Text>
-                  <PriceWidget price={(c.price ?? 0) * (c.qty ?? 0)} size={14} />
+                  <PriceWidget price={(c.price ?? 0) * (c.qty ?? 0)} size={14} fit />
                 </View>
               </View>
             ))}
@@ -211,6 +211,7 @@ const styles = StyleSheet.create({
   card: { padding: 12, marginTop: 8 },
   chargeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   chargeTitle: { flexShrink: 1, marginRight: 8 },
-  chargeAmount: { flexDirection: 'row', alignItems: 'center' },
+  // A long amount goes under its quantity and price, and shrinks when it is longer than the whole row.
+  chargeAmount: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1, minWidth: 0 },
   payRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
 });

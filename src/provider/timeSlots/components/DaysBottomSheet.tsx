@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../appTheme';
 import { AppButton } from '../../../components/AppButton';
 import { AppCheckbox } from '../../../components/AppCheckbox';
+import { ColumnModal } from '../../../components/ColumnModal';
 import { DismissBarrier } from '../../../components/DismissBarrier';
 import { colors } from '../../../utils/colors';
 import { daysList } from '../../../utils/bookingStatus';
@@ -25,7 +26,7 @@ export function DaysBottomSheet({ chosenDay, onSave, onDismiss }: Props) {
   const toggle = (day: string) => setDays((list) => (list.includes(day) ? list.filter((d) => d !== day) : [...list, day]));
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onDismiss} aria-label={timeSlotTexts.copy}>
+    <ColumnModal transparent visible animationType="slide" onRequestClose={onDismiss} aria-label={timeSlotTexts.copy}>
       <DismissBarrier testID="copy-sheet-outside" style={styles.backdrop} onDismiss={onDismiss}>
         <Pressable
           testID="copy-sheet"
@@ -54,7 +55,7 @@ export function DaysBottomSheet({ chosenDay, onSave, onDismiss }: Props) {
           <AppButton testID="copy-save" text={timeSlotTexts.save} onTap={() => onSave(days)} />
         </Pressable>
       </DismissBarrier>
-    </Modal>
+    </ColumnModal>
   );
 }
 
