@@ -3,13 +3,14 @@ import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import SquarePen from 'lucide-react-native/icons/square-pen';
 import Trash from 'lucide-react-native/icons/trash';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
 import type { Languages } from '../locale/baseLanguage';
 import { focusedControl, holdDialogFocus } from '../platform/dialogFocus';
+import { NO_TEXT_SELECTION } from '../platform/textSelection';
 import { colors } from '../utils/colors';
 import { DismissBarrier } from './DismissBarrier';
 import type { AppIcon } from './icons';
@@ -90,9 +91,18 @@ interface OpenDialog {
 let dialogs: OpenDialog[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
+/** Whether presses behind the dialogs are held back, the last one having just closed (see `AFTER_CLOSE_SHIELD_MS`). */
+let shielding = false;
 
 function emit() {
   listeners.forEach((l) => l());
+}
+
+/** Replaces the open dialogs and redraws the host. */
+function setDialogs(next: OpenDialog[]) {
+  if (dialogs.length > 0 && next.length === 0) shielding = true;
+  dialogs = next;
+  emit();
 }
 
 function subscribe(listener: () => void) {
@@ -104,8 +114,7 @@ function subscribe(listener: () => void) {
 function closeOf(id: number): () => void {
   return () => {
     if (!dialogs.some((d) => d.id === id)) return;
-    dialogs = dialogs.filter((d) => d.id !== id);
-    emit();
+    setDialogs(dialogs.filter((d) => d.id !== id));
   };
 }
 
@@ -116,16 +125,14 @@ function closeOf(id: number): () => void {
 export function showDialog(render: (close: () => void) => ReactNode, options: DialogOptions = {}): () => void {
   const id = nextId++;
   const close = closeOf(id);
-  dialogs = [...dialogs, { id, render, options, opener: focusedControl() }];
-  emit();
+  setDialogs([...dialogs, { id, render, options, opener: focusedControl() }]);
   return close;
 }
 
 /** Closes every open dialog (a new navigation stack takes its dialogs with it). */
 export function closeAllDialogs(): void {
   if (dialogs.length === 0) return;
-  dialogs = [];
-  emit();
+  setDialogs([]);
 }
 
 /** Whether any dialog is showing. */
@@ -202,24 +209,22 @@ export function DialogHost() {
   const card = useRef<View>(null);
   const top = open.length > 0 ? open[open.length - 1] : undefined;
   const dismissible = top?.options.barrierDismissible ?? true;
-  const [shielded, setShielded] = useState(false);
-  const hadDialog = useRef(false);
-
-  // The moment after the last dialog closed, presses behind it are held back.
+  // The moment after the last dialog closed, presses behind it are held back: the shield is drawn with the
+  // frame that takes the dialog away, and goes when its time is up.
+  const shielded = useSyncExternalStore(subscribe, () => shielding, () => shielding) && top === undefined;
   useEffect(() => {
-    const had = hadDialog.current;
-    hadDialog.current = top !== undefined;
-    if (top !== undefined || !had) return;
-    setShielded(true);
-    const timer = setTimeout(() => setShielded(false), AFTER_CLOSE_SHIELD_MS);
+    if (!shielded) return;
+    const timer = setTimeout(() => {
+      shielding = false;
+      emit();
+    }, AFTER_CLOSE_SHIELD_MS);
     return () => clearTimeout(timer);
-  }, [top]);
+  }, [shielded]);
 
   useEffect(() => {
     if (!top) return;
     const closeTop = () => {
-      dialogs = dialogs.filter((d) => d.id !== top.id);
-      emit();
+      setDialogs(dialogs.filter((d) => d.id !== top.id));
     };
     // Escape closes the dialog where a tap outside would, or does what its own close button does.
     const onEscape = dismissible ? closeTop : top.options.onEscape;
@@ -231,8 +236,7 @@ export function DialogHost() {
     if (!top) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (dismissible) {
-        dialogs = dialogs.filter((d) => d.id !== top.id);
-        emit();
+        setDialogs(dialogs.filter((d) => d.id !== top.id));
         top.options.onDismiss?.();
       }
       return true;
@@ -245,14 +249,13 @@ export function DialogHost() {
       <View
         testID="dialog-shield"
         aria-hidden
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, NO_TEXT_SELECTION]}
         onStartShouldSetResponder={() => true}
       />
     ) : null;
   }
   const dismiss = () => {
-    dialogs = dialogs.filter((d) => d.id !== top.id);
-    emit();
+    setDialogs(dialogs.filter((d) => d.id !== top.id));
     top.options.onDismiss?.();
   };
   return (
