@@ -114,6 +114,28 @@ test('the demo handyman uploads a proof with a picture through the file chooser 
   await page.context().close();
 });
 
+test('the demo provider\'s home offers "Voir tout" over its four job requests, which opens every job request page by page', async () => {
+  const page = await h.newPage();
+  const pages = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/get-post-job')) pages.push(Number(url.searchParams.get('page')));
+  });
+  await signInDemo(page, 'provider');
+  const jobs = page.getByTestId('home-job-requests');
+  assert.equal(await jobs.locator('[data-testid^="job-card-"]').count(), 4);
+  await jobs.getByText('Voir tout').click();
+  await header(page, "Liste des demandes d'emploi").waitFor(T);
+  const list = page.getByTestId('job-list');
+  await list.getByTestId('job-card-428').waitFor(T);
+  await expectAccessible(page, 'job request list');
+  await list.getByTestId('job-card-404').scrollIntoViewIfNeeded().catch(() => {});
+  await list.getByTestId('job-card-401').waitFor(T);
+  assert.deepEqual(pages, [1, 2]);
+  await screenshot(page, 'job-list-light');
+  await page.context().close();
+});
+
 test('the demo provider opens a job request, bids on it and finds the bid in its bid list', async () => {
   const page = await h.newPage();
   await signInDemo(page, 'provider');

@@ -61,6 +61,17 @@ async function expectColumn(page, { width }) {
 }
 
 for (const size of WINDOWS) {
+  test(`the sign-in form keeps to the column on a ${size.width} px window`, async () => {
+    const page = await h.newPage();
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await page.getByText('Rebonjour !').waitFor(T);
+    const field = await box(page.getByTestId('sign-in-email'));
+    assert.ok(field.width <= Math.min(size.width, COLUMN) - 32, `the e-mail field is ${field.width} px wide`);
+    await screenshot(page, `layout-sign-in-${size.width}-light`);
+    await page.context().close();
+  });
+
   for (const dark of [false, true]) {
     const tag = `${size.width}-${dark ? 'dark' : 'light'}`;
 
@@ -95,10 +106,11 @@ for (const size of WINDOWS) {
       }
       await screenshot(page, `layout-home-services-${tag}`, { settle: 600 });
 
-      // The bookings list starts 76 px down, under the filter, once.
+      // The bookings list starts 76 px down, under the filter, once; an hourly booking shows the backend's total.
       await page.getByTestId('bottom-tab-1').click();
       const list = page.getByTestId('booking-list');
       await list.locator('[data-testid^="booking-card-"]').first().waitFor(T);
+      await list.getByTestId('booking-card-131').getByTestId('booking-amount').getByText('€37.00').waitFor(T);
       const offset = await list.evaluate((scroll) => {
         const fragment = scroll.closest('[data-testid="booking-fragment"]');
         return { block: scroll.parentElement.getBoundingClientRect().top - fragment.getBoundingClientRect().top, margin: getComputedStyle(scroll).marginTop };
