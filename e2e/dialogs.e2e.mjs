@@ -1,11 +1,10 @@
 // Dialogs and toasts with a mouse and a keyboard: a double click never closes
 // the dialog it opened nor reaches what is behind it, Escape works as a
 // dialog's close button, and a toast keeps its text until it has slid away.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { T, byId, detail, harnessForFile, header, openSignIn, screenshot, signIn, signInDemo } from './helpers.mjs';
+import { T, byId, detail, harnessForFile, header, openSignIn, screenshot, signIn, signInDemo, test } from './helpers.mjs';
 
 const h = harnessForFile({ resetEach: true });
 

@@ -1,11 +1,10 @@
 // The layouts at a phone's width and on a desktop window, in both themes: the
 // app keeps a phone-wide column, labels that must not be cut are not, cards do
 // not overlap, and failed pages recover through the web build's refresh button.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { DEMO, T, back, byId, detail, harnessForFile, header, openProfileTab, screenshot, signIn, visible } from './helpers.mjs';
+import { DEMO, T, back, byId, detail, harnessForFile, header, openProfileTab, screenshot, signIn, test, visible } from './helpers.mjs';
 
 const h = harnessForFile({ resetEach: true });
 
