@@ -1,4 +1,5 @@
 import { MemoryDocumentStore } from './memoryDocumentStore';
+import { seedDocumentStore } from './startingDocuments';
 import { type DocumentStore, DocumentTimestamp } from './types';
 
 /** What the browser tests of a test build reach: the page's documents, to play the other side of a conversation. */
@@ -7,9 +8,13 @@ export interface DocumentStoreTestHooks {
   timestamp: (ms: number) => DocumentTimestamp;
 }
 
-/** The web build runs without the cloud services: documents live in memory for the session. */
+/**
+ * The web build runs without the cloud services: documents live in memory for
+ * the session, starting with the cloud user documents read at start.
+ */
 export function createDocumentStore(): DocumentStore {
   const store = new MemoryDocumentStore();
+  seedDocumentStore(store);
   // Only a build made for the browser tests sets this (e2e/run.mjs); no other build has the hooks.
   if (process.env.EXPO_PUBLIC_VELMORA_TEST_HOOKS === '1') {
     const hooks: DocumentStoreTestHooks = { store, timestamp: (ms) => DocumentTimestamp.fromMillis(ms) };

@@ -6,7 +6,7 @@ import { UserData } from '../../models/userData';
 import { setUpSandbox } from '../../testing/sandboxSession';
 import { findChatPartner } from '../../utils/chatPartner';
 import { documentStorePort, MemoryDocumentStore } from './index';
-import { writeStartingUsers } from './startingDocuments.web';
+import { loadStartingDocuments, readStartingUsers, seedDocumentStore } from './startingDocuments.web';
 
 const sandbox = setUpSandbox();
 const cloudUsersUrl = () => new URL('/__sandbox/cloud-users', sandbox.url).toString();
@@ -32,19 +32,26 @@ async function serving(answer: { status: number; body: string } | null): Promise
 }
 
 describe('the web build\'s starting cloud user documents', () => {
-  it('holds the sandbox\'s people, so that a booking\'s customer and a handyman\'s provider can be chatted with', async () => {
-    const written = await writeStartingUsers(store(), cloudUsersUrl());
-    expect(written).toBeGreaterThan(30);
+  it('are in a store made before they came, so that a booking\'s customer and a handyman\'s provider can be chatted with', async () => {
+    seedDocumentStore(store());
+    await loadStartingDocuments(cloudUsersUrl());
+    expect(store().docs.size).toBeGreaterThan(30);
     const customer = new UserData({ id: 43, email: 'jean.petit@example.test' });
     await expect(findChatPartner(customer)).resolves.toEqual({ found: true });
     expect(customer.uid).toBe('sandbox-user-43');
-    const provider = new UserData({ id: 2, email: 'demo.provider@velmora.test' });
-    await expect(findChatPartner(provider)).resolves.toEqual({ found: true });
+    await expect(findChatPartner(new UserData({ id: 2, email: 'demo.provider@velmora.test' }))).resolves.toEqual({ found: true });
     // Someone else's e-mail on a record of another id is still nobody to chat with.
     await expect(findChatPartner(new UserData({ id: 44, email: 'jean.petit@example.test' }))).resolves.toEqual({ found: false });
   });
 
-  it('leaves out entries that are no user document and keeps only a user document\'s keys', async () => {
+  it('are in a store made after they came', async () => {
+    await loadStartingDocuments(cloudUsersUrl());
+    const later = new MemoryDocumentStore();
+    seedDocumentStore(later);
+    expect((await later.doc('users/sandbox-user-5').get()).data()).toMatchObject({ id: 5, email: 'demo.handyman@velmora.test' });
+  });
+
+  it('leave out entries that are no user document and keep only a user document\'s keys', async () => {
     const users = [
       { id: 1, uid: 'ok-1', email: 'a@x.test', first_name: 'A', api_token: 'secret', extra: { deep: true } },
       { id: 2, uid: 'users/../evil', email: 'b@x.test' },
@@ -55,25 +62,22 @@ describe('the web build\'s starting cloud user documents', () => {
     ];
     const server = await serving({ status: 200, body: JSON.stringify({ users }) });
     try {
-      await expect(writeStartingUsers(store(), server.url)).resolves.toBe(1);
+      await expect(readStartingUsers(server.url)).resolves.toEqual([{ uid: 'ok-1', id: 1, email: 'a@x.test', first_name: 'A' }]);
     } finally {
       await server.close();
     }
-    expect([...store().docs.keys()]).toEqual(['users/ok-1']);
-    expect(store().docs.get('users/ok-1')).toEqual({ uid: 'ok-1', id: 1, email: 'a@x.test', first_name: 'A' });
   });
 
   it.each([
     ['a failure status', { status: 500, body: '{"message":"Server Error"}' }, /answered 500/],
     ['a reply without the list', { status: 200, body: '{"data":[]}' }, /without a "users" list/],
     ['no answer in time', null, /abort/i],
-  ])('fails on %s and writes nothing', async (_case, answer, failure) => {
+  ])('fail on %s', async (_case, answer, failure) => {
     const server = await serving(answer);
     try {
-      await expect(writeStartingUsers(store(), server.url, { timeoutMs: 200 })).rejects.toThrow(failure);
+      await expect(readStartingUsers(server.url, { timeoutMs: 200 })).rejects.toThrow(failure);
     } finally {
       await server.close();
     }
-    expect(store().docs.size).toBe(0);
   });
 });

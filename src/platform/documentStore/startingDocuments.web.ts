@@ -1,6 +1,5 @@
 import { settings } from '../../utils/configs';
 import { log } from '../../utils/debugLog';
-import { documentStorePort } from './index';
 import type { DocumentData, DocumentStore } from './types';
 
 /** How long the start waits for the documents before it goes on without them. */
@@ -22,16 +21,11 @@ function userDocument(entry: unknown): DocumentData | null {
 }
 
 /**
- * Reads the cloud user documents at `url` (`{"users": [...]}`) and writes
- * each as the "users" document of its uid, all in one batch. Entries that are
- * not user documents are left out. Resolves with the number written; fails
- * when the address does not answer in time or answers with anything else.
+ * Reads the cloud user documents at `url` (`{"users": [...]}`), leaving out
+ * the entries that are no user documents. Fails when the address does not
+ * answer in time or answers with anything else.
  */
-export async function writeStartingUsers(
-  store: DocumentStore,
-  url: string,
-  { timeoutMs = STARTING_DOCUMENTS_TIMEOUT_MS }: { timeoutMs?: number } = {},
-): Promise<number> {
+export async function readStartingUsers(url: string, { timeoutMs = STARTING_DOCUMENTS_TIMEOUT_MS }: { timeoutMs?: number } = {}): Promise<DocumentData[]> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
   let body: unknown;
@@ -44,11 +38,30 @@ export async function writeStartingUsers(
   }
   const users = (body as { users?: unknown } | null)?.users;
   if (!Array.isArray(users)) throw new Error('cloud user documents without a "users" list');
-  const docs = users.map(userDocument).filter((d): d is DocumentData => d !== null);
+  return users.map(userDocument).filter((d): d is DocumentData => d !== null);
+}
+
+/** Writes each document as the "users" document of its uid, in one batch (applied at once by the in-memory store). */
+function writeUsers(store: DocumentStore, docs: readonly DocumentData[]): void {
+  if (docs.length === 0) return;
   const batch = store.batch();
   for (const doc of docs) batch.set(store.doc(`users/${String(doc.uid)}`), doc);
-  await batch.commit();
-  return docs.length;
+  batch.commit().catch((e: unknown) => log('Cloud user documents not written', e));
+}
+
+// The documents read at start, and the store made before they came, if any.
+let loaded: DocumentData[] = [];
+let waiting: DocumentStore | null = null;
+
+/**
+ * The web build's in-memory store, as it is made: it starts with the
+ * documents read at start (or gets them when they come). The store itself is
+ * made on its first use, with the screens that use it, so the first screen
+ * carries only the reading.
+ */
+export function seedDocumentStore(store: DocumentStore): void {
+  if (loaded.length > 0) writeUsers(store, loaded);
+  else waiting = store;
 }
 
 /**
@@ -57,11 +70,14 @@ export async function writeStartingUsers(
  * that a chat with any of them opens. Without the setting it starts empty; a
  * failure is noted in the debug log and the store stays empty.
  */
-export async function loadStartingDocuments(): Promise<void> {
-  if (settings.webCloudUsersUrl === '') return;
+export async function loadStartingDocuments(url: string = settings.webCloudUsersUrl): Promise<void> {
+  if (url === '') return;
   try {
-    await writeStartingUsers(documentStorePort.get(), settings.webCloudUsersUrl);
+    loaded = await readStartingUsers(url);
   } catch (e) {
     log('Cloud user documents not loaded', e);
+    return;
   }
+  if (waiting !== null) writeUsers(waiting, loaded);
+  waiting = null;
 }
