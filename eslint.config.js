@@ -106,6 +106,14 @@ module.exports = [
           ],
         },
       ],
+      // A list's own onRefresh draws React Native's RefreshControl, which the web build cannot pull.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name=/(FlatList|SectionList|VirtualizedList)$/] > JSXAttribute[name.name='onRefresh']",
+          message: 'Give the list refreshControl={<RefreshControl …/>} from src/platform/refreshControl instead of onRefresh.',
+        },
+      ],
     },
   },
   {

@@ -41,9 +41,11 @@ type Props = RefreshControlProps & { children?: ReactNode };
 export function RefreshControl({ refreshing, onRefresh, enabled = true, style, children }: Props) {
   const theme = useAppTheme();
   const texts = useTranslate();
-  const child = Children.only(children);
   const { placement, scroll } = splitScrollStyle(style);
-  const list = isValidElement(child) ? cloneElement(child as ReactElement<{ style?: unknown }>, { style: scroll }) : child;
+  // The scroll view it wraps, drawn with what of its style is left; anything else as it came.
+  const list = Children.map(children, (child) =>
+    isValidElement(child) ? cloneElement(child as ReactElement<{ style?: unknown }>, { style: scroll }) : child,
+  );
   return (
     <View style={placement}>
       {enabled ? (
