@@ -261,7 +261,6 @@ export function DialogHost() {
   return (
     <View style={StyleSheet.absoluteFill} testID="dialog-host">
       <DismissBarrier
-        key={top.id}
         testID="dialog-barrier"
         // A tap outside closes the dialog; the keyboard uses Escape instead, so it is no tab stop.
         role="button"
