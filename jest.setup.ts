@@ -20,6 +20,7 @@ import { RemoteConfigDataModel, setRemoteConfigDataModel } from './src/models/re
 import { setDebugOutput } from './src/utils/debugLog';
 import { countingFetch, repliesLanded } from './src/testing/requestsInFlight';
 import { installSession } from './src/store/actions/session';
+import { configure } from '@testing-library/react-native';
 
 // API tests talk to the in-process sandbox backend over real HTTP. The app's
 // runtime fetch (expo/fetch) needs its native module, so tests use Node's own
@@ -84,6 +85,10 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+
+// A cold run (a fresh cache, two workers compiling at once) can take more
+// than the default second for a reply from the in-process sandbox to be drawn.
+configure({ asyncUtilTimeout: 4000 });
 
 // The debug log prints every request and reply; VELMORA_TEST_LOG=1 shows it.
 const showDebugLog = process.env.VELMORA_TEST_LOG === '1';

@@ -1,15 +1,14 @@
 import { paymentFixedTexts as fixed } from '../../locale/paymentFixedTexts';
 import { isJsonMap } from '../../models/json';
 import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
-import { failureText } from '../../networks/appError';
-import { type CinetPayPayment, checkCinetPayPayment, isCinetPayPaymentConfirmed } from '../../networks/restApis/gateways';
+import { checkCinetPayPayment, isCinetPayPaymentConfirmed } from '../../networks/restApis/gateways';
 import { appStore } from '../../store/AppStore';
 import { settings } from '../../utils/configs';
 import { randomHex } from '../../utils/randomBytes';
 import { pushForResult } from '../../utils/screenResults';
 import { toast } from '../../utils/toast';
 import { endCheckoutSession, startCheckoutSession } from './checkoutSessions';
-import { keepUnfinished, NOT_PAID, type PaymentOutcome, recordPayment } from './paymentFlow';
+import { checkThenRecord, NOT_PAID, type PaymentOutcome } from './paymentFlow';
 
 /** The store currencies that CinetPay takes. */
 export const CINETPAY_CURRENCIES = ['XOF', 'XAF', 'CDF', 'GNF', 'USD'];
@@ -150,28 +149,19 @@ export class CinetPayServices {
    * paying again; a transaction that CinetPay does not confirm shows
    * "Transaction Failed".
    */
-  private async confirmAndRecord(): Promise<PaymentOutcome> {
-    appStore.setLoading(true);
-    let payment: CinetPayPayment;
-    try {
-      payment = await checkCinetPayPayment(this.apiKey, this.siteId, this.transactionId);
-    } catch (e) {
-      appStore.setLoading(false);
-      toast(failureText(e));
-      return keepUnfinished(this.plan, {
-        kind: 'unfinished',
-        type: 'cinetpay',
-        txnId: this.transactionId,
-        finish: () => this.confirmAndRecord(),
-      });
-    }
-    if (!isCinetPayPaymentConfirmed(payment, { amount: this.amount, currency: this.currency })) {
-      appStore.setLoading(false);
-      toast(fixed.transactionFailed);
-      return NOT_PAID;
-    }
-    toast(fixed.cinetPaySucceeded);
-    appStore.setLoading(false);
-    return recordPayment(this.plan, 'cinetpay', this.transactionId);
+  private confirmAndRecord(): Promise<PaymentOutcome> {
+    return checkThenRecord(this.plan, {
+      type: 'cinetpay',
+      txnId: this.transactionId,
+      isConfirmed: async () =>
+        isCinetPayPaymentConfirmed(await checkCinetPayPayment(this.apiKey, this.siteId, this.transactionId), {
+          amount: this.amount,
+          currency: this.currency,
+        }),
+      onConfirmed: () => {
+        toast(fixed.cinetPaySucceeded);
+        appStore.setLoading(false);
+      },
+    });
   }
 }

@@ -1,6 +1,5 @@
 import { paymentFixedTexts as fixed } from '../../locale/paymentFixedTexts';
 import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
-import type { VerifyTransactionResponse } from '../../models/verifyTransactionResponse';
 import { failureText } from '../../networks/appError';
 import { apiRoot } from '../../networks/networkUtils';
 import { createFlutterwaveCheckout, isFlutterwavePaymentVerified, verifyPayment } from '../../networks/restApis/gateways';
@@ -8,7 +7,7 @@ import { appStore } from '../../store/AppStore';
 import { pushForResult } from '../../utils/screenResults';
 import { toast } from '../../utils/toast';
 import { uuidV1 } from '../../utils/uuidV1';
-import { keepUnfinished, NOT_PAID, type PaymentOutcome, recordPayment } from './paymentFlow';
+import { checkThenRecord, NOT_PAID, type PaymentOutcome } from './paymentFlow';
 
 /** What the hosted checkout's redirect tells: its "status", "tx_ref" and "transaction_id". */
 export interface FlutterwaveCheckoutResult {
@@ -97,30 +96,15 @@ export class FlutterWaveServices {
  * confirmed. A check that could not be made (no connection, a failed or
  * unreadable reply) is kept, to be made again without paying again.
  */
-async function verifyAndRecord(
+function verifyAndRecord(
   plan: ProviderSubscriptionModel,
   secretKey: string,
   transactionId: string,
   purchase: { txRef: string; amount: number; currency: string },
 ): Promise<PaymentOutcome> {
-  appStore.setLoading(true);
-  let reply: VerifyTransactionResponse;
-  try {
-    reply = await verifyPayment(secretKey, transactionId);
-  } catch (e) {
-    appStore.setLoading(false);
-    toast(failureText(e));
-    return keepUnfinished(plan, {
-      kind: 'unfinished',
-      type: 'flutterwave',
-      txnId: transactionId,
-      finish: () => verifyAndRecord(plan, secretKey, transactionId, purchase),
-    });
-  }
-  if (!isFlutterwavePaymentVerified(reply, purchase)) {
-    appStore.setLoading(false);
-    toast(fixed.transactionFailed);
-    return NOT_PAID;
-  }
-  return recordPayment(plan, 'flutterwave', transactionId);
+  return checkThenRecord(plan, {
+    type: 'flutterwave',
+    txnId: transactionId,
+    isConfirmed: async () => isFlutterwavePaymentVerified(await verifyPayment(secretKey, transactionId), purchase),
+  });
 }

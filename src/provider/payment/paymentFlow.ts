@@ -2,9 +2,12 @@
  * What every gateway flow shares: how a flow ends, the recording of a paid
  * plan, the payments kept for a second recording, and the flows' waits.
  */
+import { paymentFixedTexts as fixed } from '../../locale/paymentFixedTexts';
 import type { ProviderSubscriptionModel } from '../../models/providerSubscriptionModel';
+import { failureText } from '../../networks/appError';
 import { type PaymentType, savePayment } from '../../store/actions/subscription';
 import { appStore } from '../../store/AppStore';
+import { toast } from '../../utils/toast';
 
 /**
  * How a gateway flow ended:
@@ -73,6 +76,43 @@ export async function recordPayment(plan: ProviderSubscriptionModel, type: Payme
   }
   unfinished.delete(keyOf(plan));
   return RECORDED;
+}
+
+/** A paid payment that its gateway can confirm: its reference, and the gateway's check. */
+export interface CheckedPayment {
+  type: PaymentType;
+  /** The reference the payment is checked and recorded with. */
+  txnId: string;
+  /** Asks the gateway whether this payment was made as bought; fails when it cannot be asked. */
+  isConfirmed(): Promise<boolean>;
+  /** Runs once the gateway has confirmed the payment, before it is recorded. */
+  onConfirmed?(): void;
+}
+
+/**
+ * Checks a paid payment with its gateway, with the busy flag set, and records
+ * it once confirmed. A check that could not be made shows its failure and is
+ * kept, to be made again without paying again; a payment the gateway does
+ * not confirm shows "Transaction Failed" and records nothing.
+ */
+export async function checkThenRecord(plan: ProviderSubscriptionModel, payment: CheckedPayment): Promise<PaymentOutcome> {
+  const { type, txnId } = payment;
+  appStore.setLoading(true);
+  let confirmed: boolean;
+  try {
+    confirmed = await payment.isConfirmed();
+  } catch (e) {
+    appStore.setLoading(false);
+    toast(failureText(e));
+    return keepUnfinished(plan, { kind: 'unfinished', type, txnId, finish: () => checkThenRecord(plan, payment) });
+  }
+  if (!confirmed) {
+    appStore.setLoading(false);
+    toast(fixed.transactionFailed);
+    return NOT_PAID;
+  }
+  payment.onConfirmed?.();
+  return recordPayment(plan, type, txnId);
 }
 
 let waitForTests: ((ms: number) => Promise<void>) | null = null;

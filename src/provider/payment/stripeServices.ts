@@ -15,7 +15,7 @@ import { settings } from '../../utils/configs';
 import { toMinorUnits } from '../../utils/currencyUnits';
 import { log } from '../../utils/debugLog';
 import { toast } from '../../utils/toast';
-import { keepUnfinished, NOT_PAID, type PaymentOutcome, recordPayment } from './paymentFlow';
+import { checkThenRecord, NOT_PAID, type PaymentOutcome } from './paymentFlow';
 
 /** The merchant country that Apple Pay and Google Pay are set up with. */
 const MERCHANT_COUNTRY_CODE = 'IN';
@@ -112,36 +112,21 @@ export class StripeServices {
 }
 
 /**
- * Asks the gateway whether the intent of a completed sheet was paid, and
- * records it once it is. A check that could not be made is kept, to be made
- * again without paying again; an intent that was not paid for the purchase
- * shows "Transaction Failed".
+ * Asks the gateway whether the intent of a completed sheet was paid for the
+ * purchase, and records it once it was (kept for another check when the
+ * gateway cannot be asked).
  */
-async function confirmAndRecord(
+function confirmAndRecord(
   plan: ProviderSubscriptionModel,
   gateway: { intentAddress: string; secretKey: string },
   purchase: CardPurchase,
 ): Promise<PaymentOutcome> {
-  appStore.setLoading(true);
-  let intent: StripePayModel;
-  try {
-    intent = await retrieveCardPaymentIntent(gateway.intentAddress, gateway.secretKey, purchase.intentId);
-  } catch (e) {
-    appStore.setLoading(false);
-    toast(failureText(e));
-    return keepUnfinished(plan, {
-      kind: 'unfinished',
-      type: 'stripe',
-      txnId: purchase.intentId,
-      finish: () => confirmAndRecord(plan, gateway, purchase),
-    });
-  }
-  if (!isCardPaymentConfirmed(intent, purchase)) {
-    appStore.setLoading(false);
-    toast(fixed.transactionFailed);
-    return NOT_PAID;
-  }
-  return recordPayment(plan, 'stripe', purchase.intentId);
+  return checkThenRecord(plan, {
+    type: 'stripe',
+    txnId: purchase.intentId,
+    isConfirmed: async () =>
+      isCardPaymentConfirmed(await retrieveCardPaymentIntent(gateway.intentAddress, gateway.secretKey, purchase.intentId), purchase),
+  });
 }
 
 /** The app-wide card payment service. */
