@@ -56,8 +56,11 @@ export interface SandboxDb extends BookingSections, MoneySections {
   cities: Json[];
   documents: Json[];
   providerDocuments: Json[];
-  /** Dashboard replies, extra handymen and notifications (routes/dashboard.ts). */
-  dashboard: { provider: Json; handyman: Json; extraHandymen: Json[]; notifications: Json[] };
+  /**
+   * Dashboard replies, extra handymen and notifications (routes/dashboard.ts);
+   * `notificationsPerPage` (25 unless seeded, seed.ts) is the length of a page of the notification list.
+   */
+  dashboard: { provider: Json; handyman: Json; extraHandymen: Json[]; notifications: Json[]; notificationsPerPage?: number };
   uploads: UploadRecord[];
   /** Uploaded files by their path ("/images/service-proof/..."), served as they came. */
   files: Map<string, StoredFile>;

@@ -9,6 +9,7 @@ import { FIXTURE_ORIGIN } from './origin';
 import { pictureFor } from './pictures';
 import { bearerToken, HttpError, Router, type RouteReply } from './router';
 import { registerRoutes } from './routes';
+import { seed } from './seed';
 import { GATEWAY_PREFIXES, register as registerGatewayRoutes } from './routes/gateways';
 
 /** One request that reached "/api/" or a gateway stand-in, as received. */
@@ -304,6 +305,7 @@ export async function startSandbox(
       });
       return { body: { message: 'expired', id: user.id } };
     }
+    if (what === 'seed' && method === 'POST') return seed(state.db, parseBody(raw, contentType));
     if (what === 'gateway-answer' && method === 'POST') {
       const body = parseBody(raw, contentType) as
         | { gateway?: string; path?: string; status?: number; body?: unknown; raw?: string; contentType?: string }

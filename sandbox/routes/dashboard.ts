@@ -82,8 +82,9 @@ function notificationList(ctx: RouteContext) {
     });
   }
   const page = Math.max(Number(ctx.query.get('page')) || 1, 1);
+  const perPage = db.dashboard.notificationsPerPage ?? PER_PAGE;
   const data = notificationsOf(db, user)
-    .slice((page - 1) * PER_PAGE, page * PER_PAGE)
+    .slice((page - 1) * perPage, page * perPage)
     .map(({ user_id: _owner, ...rest }) => rest);
   return { body: { notification_data: data, all_unread_count: unreadCount(db, user) } };
 }
