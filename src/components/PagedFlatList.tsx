@@ -1,6 +1,7 @@
 import { FlatList, type FlatListProps } from 'react-native';
 
 import type { PagedList } from '../utils/usePagedList';
+import { LONG_LIST_WINDOW } from './longList';
 
 type Props<T> = Omit<FlatListProps<T>, 'data' | 'onEndReached' | 'onEndReachedThreshold' | 'onScroll' | 'scrollEventThrottle'> & {
   /** The paged list whose pages it shows and asks for. */
@@ -12,7 +13,8 @@ type Props<T> = Omit<FlatListProps<T>, 'data' | 'onEndReached' | 'onEndReachedTh
 /**
  * A list over a `usePagedList`: reaching its end asks for the next page while
  * another may follow, and scrolling to the end again asks once more after a
- * failed page. Everything else is the caller's, as on a `FlatList`.
+ * failed page. It draws only the rows near the screen (`LONG_LIST_WINDOW`).
+ * Everything else is the caller's, as on a `FlatList`.
  */
 export function PagedFlatList<T>({ list, data, ...props }: Props<T>) {
   const rows = data ?? list.rows;
@@ -24,6 +26,7 @@ export function PagedFlatList<T>({ list, data, ...props }: Props<T>) {
       onScroll={list.onScroll}
       scrollEventThrottle={100}
       alwaysBounceVertical
+      {...LONG_LIST_WINDOW}
       {...props}
     />
   );

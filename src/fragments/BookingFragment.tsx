@@ -14,10 +14,12 @@ import { getBookingList } from '../networks/restApis/booking';
 import { HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING, LIVESTREAM_UPDATE_BOOKINGS, LiveStream } from '../platform/eventBus';
 import { RefreshControl } from '../platform/refreshControl';
 import { appStore } from '../store/AppStore';
-import { PER_PAGE_ITEM } from '../utils/configs';
+import { useFirstDrawn } from '../utils/firstDrawn';
 import { failureText } from '../networks/appError';
 import { toast } from '../utils/toast';
 import { BookingListController } from './bookingListController';
+
+const keyOfBooking = (b: BookingData, i: number) => `${b.id ?? 'x'}-${i}`;
 
 /** The names the tab listens to, in the order it subscribes. */
 const STREAMS = [HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING, LIVESTREAM_UPDATE_BOOKINGS] as const;
@@ -70,6 +72,8 @@ export const BookingFragment = observer(function BookingFragment() {
   };
 
   const bookings = controller.bookings;
+  // Each row slides in from below as it is first drawn, 50 ms after the one above it.
+  const cards = useFirstDrawn({ gap: 50 }, bookings.length > 0);
   const showEmpty = !appStore.isLoading && bookings.length === 0 && controller.fetched;
 
   return (
@@ -90,10 +94,9 @@ export const BookingFragment = observer(function BookingFragment() {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={bookings}
-          keyExtractor={(b, i) => `${b.id ?? 'x'}-${i}`}
+          keyExtractor={keyOfBooking}
           renderItem={({ item, index }) => (
-            // Each row slides in from below when it first shows, 50 ms after the one above it.
-            <SlideInView from={400} delay={(index % PER_PAGE_ITEM) * 50}>
+            <SlideInView from={400} card={{ cards, id: keyOfBooking(item, index) }}>
               <BookingItemComponent bookingData={item} />
             </SlideInView>
           )}

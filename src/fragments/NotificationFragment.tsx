@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItemInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { AppBar } from '../components/AppBar';
@@ -9,6 +9,7 @@ import { BackgroundComponent } from '../components/BackgroundComponent';
 import { CentredLoader } from '../components/CentredLoader';
 import { CentredMessage } from '../components/CentredMessage';
 import { LoaderWidget } from '../components/LoaderWidget';
+import { LONG_LIST_WINDOW } from '../components/longList';
 import { NotificationWidget } from '../components/NotificationWidget';
 import { SlideInView } from '../components/SlideInView';
 import { useTranslate } from '../locale/appLocalizations';
@@ -20,6 +21,7 @@ import { appStore, isUserTypeHandyman, isUserTypeProvider } from '../store/AppSt
 import { markAllNotificationsRead, readPayoutNotification } from '../store/actions/notification';
 import { colors } from '../utils/colors';
 import { log } from '../utils/debugLog';
+import { useFirstDrawn } from '../utils/firstDrawn';
 import { push } from '../utils/navigation';
 import { usePullHold } from '../utils/usePullHold';
 import { useSingleFlight } from '../utils/useSingleFlight';
@@ -50,6 +52,26 @@ export function tapActionOf(notification: NotificationData): NotificationTapActi
   if (isUserTypeProvider()) return WALLET_TYPES.includes(type) ? 'reload' : 'openBooking';
   if (isUserTypeHandyman()) return 'openBooking';
   return 'nothing';
+}
+
+/** One row of the column: a group's header, the gap between the groups, or a card. */
+type Row =
+  | { kind: 'unreadHeader' | 'gap' | 'readHeader'; key: string }
+  | { kind: 'card'; key: string; notification: NotificationData };
+
+/** One group's cards, one below the other, each keyed by its group and id. */
+const listIterate = (list: NotificationData[], group: string): Row[] =>
+  list.map((notification, i) => ({ kind: 'card', key: `${group}-${notification.id ?? i}`, notification }));
+
+/** The column: the unread group under its header, the gap, the read group under its own. */
+export function notificationRows(response: NotificationResponse): Row[] {
+  const unread = response.unReadNotificationList;
+  const read = response.readNotificationList;
+  return [
+    ...(unread.length > 0 ? [{ kind: 'unreadHeader', key: 'unread-header' } as const, ...listIterate(unread, 'unread')] : []),
+    { kind: 'gap', key: 'gap' },
+    ...(read.length > 0 ? [{ kind: 'readHeader', key: 'read-header' } as const, ...listIterate(read, 'read')] : []),
+  ];
 }
 
 /** The outcome of the latest request that has ended: nothing until the first one has. */
@@ -126,14 +148,41 @@ export const NotificationFragment = observer(function NotificationFragment() {
 
   const headerColor = theme.dark ? colors.white : colors.black;
   const header = { fontFamily: theme.fontFamilyBold, fontWeight: 'bold' as const, fontSize: 16, color: headerColor };
-  const listIterate = (list: NotificationData[], group: string) =>
-    list.map((n, i) => (
-      <SlideInView key={`${group}-${n.id ?? i}`} duration={400} delay={50 * i}>
-        <NotificationWidget data={n} onTap={() => onTap(n)} />
-      </SlideInView>
-    ));
-
   const { response, failure } = shown;
+  const empty = response !== undefined && response.unReadNotificationList.length === 0 && response.readNotificationList.length === 0;
+  const rows = useMemo(() => (response === undefined ? [] : notificationRows(response)), [response]);
+  // Each card slides in as it is first drawn, 50 ms after the one before it.
+  const cards = useFirstDrawn({ gap: 50 }, response !== undefined && failure === undefined && !empty);
+  const renderRow = ({ item }: ListRenderItemInfo<Row>) => {
+    switch (item.kind) {
+      case 'unreadHeader':
+        return (
+          <View style={styles.headerRow}>
+            <Text accessibilityRole="header" style={[header, styles.headerText]}>
+              {translate.lblUnreadNotification}
+            </Text>
+            <Pressable accessibilityRole="button" testID="mark-all-read" onPress={markAll.run} disabled={markAll.busy} style={styles.textButton}>
+              <Text style={{ color: theme.colors.primary, fontFamily: theme.fontFamily, fontSize: 14 }}>{translate.lblMarkAllAsRead}</Text>
+            </Pressable>
+          </View>
+        );
+      case 'gap':
+        return <View style={styles.gap} />;
+      case 'readHeader':
+        return (
+          <Text accessibilityRole="header" style={[header, styles.readHeader]}>
+            {translate.tabNotifications}
+          </Text>
+        );
+      case 'card':
+        return (
+          <SlideInView duration={400} card={{ cards, id: item.key }}>
+            <NotificationWidget data={item.notification} onTap={() => onTap(item.notification)} />
+          </SlideInView>
+        );
+    }
+  };
+
   const refreshControl = (
     <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
   );
@@ -147,40 +196,19 @@ export const NotificationFragment = observer(function NotificationFragment() {
         <CentredMessage text={failure} testID="notification-failure" />
       </ScrollView>
     );
-  } else if (response !== undefined && response.unReadNotificationList.length === 0 && response.readNotificationList.length === 0) {
+  } else if (empty) {
     body = <BackgroundComponent text={translate.lblItLooksABitEmptyHere} subTitle={translate.lblWeWillNotifyYou} />;
   } else if (response !== undefined) {
-    const unread = response.unReadNotificationList;
-    const read = response.readNotificationList;
     body = (
-      <ScrollView
+      <FlatList
         testID="notification-list"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        {...LONG_LIST_WINDOW}
         contentContainerStyle={styles.content}
         refreshControl={refreshControl}
-      >
-        {unread.length > 0 ? (
-          <>
-            <View style={styles.headerRow}>
-              <Text accessibilityRole="header" style={[header, styles.headerText]}>
-                {translate.lblUnreadNotification}
-              </Text>
-              <Pressable accessibilityRole="button" testID="mark-all-read" onPress={markAll.run} disabled={markAll.busy} style={styles.textButton}>
-                <Text style={{ color: theme.colors.primary, fontFamily: theme.fontFamily, fontSize: 14 }}>{translate.lblMarkAllAsRead}</Text>
-              </Pressable>
-            </View>
-            {listIterate(unread, 'unread')}
-          </>
-        ) : null}
-        <View style={styles.gap} />
-        {read.length > 0 ? (
-          <>
-            <Text accessibilityRole="header" style={[header, styles.readHeader]}>
-              {translate.tabNotifications}
-            </Text>
-            {listIterate(read, 'read')}
-          </>
-        ) : null}
-      </ScrollView>
+      />
     );
   }
 

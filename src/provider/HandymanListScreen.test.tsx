@@ -8,7 +8,7 @@ import { connectivityPort, FakeConnectivity } from '../platform/connectivity';
 import { documentStorePort } from '../platform/documentStore';
 import { launcherPort, type MemoryLauncher, TEL_SCHEME } from '../platform/launcher';
 import { appStore } from '../store/AppStore';
-import { pagesAskedOn, scrollToEnd, settled } from '../testing/listScroll';
+import { gridItemIds, pagesAskedOn, scrollToEnd, settled } from '../testing/listScroll';
 import { openWithDialogs, renderWithProviders } from '../testing/renderWithProviders';
 import { resetAppStore } from '../testing/resetAppStore';
 import { setUpSandbox, signInAs } from '../testing/sandboxSession';
@@ -25,6 +25,8 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
 const listRequests = () => sandbox.requests.filter((r) => r.path === 'user-list').map((r) => r.url);
 const pagesAsked = () => pagesAskedOn(sandbox, 'user-list');
 const cards = () => screen.queryAllByTestId(/^handyman-card-/);
+// What the list holds: it draws the cards near the screen only.
+const listed = gridItemIds;
 const launcher = () => launcherPort.get() as MemoryLauncher;
 const DEMO = 'Demo user cannot be granted for this action';
 let connectivity: FakeConnectivity;
@@ -68,12 +70,12 @@ describe('HandymanListScreen', () => {
     expect(cards()).toHaveLength(25);
     expect(within(screen.getByTestId('handyman-card-20')).getByText('Hugo Martin')).toBeTruthy();
     await scrollToEnd('handyman-list');
-    expect(cards()).toHaveLength(30);
+    expect(listed()).toHaveLength(30);
     await scrollToEnd('handyman-list');
     await scrollToEnd('handyman-list');
     expect(pagesAsked()).toEqual([1, 2, 3]);
-    expect(cards()).toHaveLength(30);
-    expect(new Set(cards().map((c) => c.props.testID)).size).toBe(30);
+    expect(listed()).toHaveLength(30);
+    expect(new Set(listed()).size).toBe(30);
   });
 
   it.each([
@@ -87,7 +89,7 @@ describe('HandymanListScreen', () => {
     await open();
     await scrollToEnd('handyman-list', 3);
     expect(pagesAsked()).toEqual(pages);
-    expect(cards()).toHaveLength(shown);
+    expect(listed()).toHaveLength(shown);
     expect(screen.queryByText('No Handyman Yet') !== null).toBe(count === 0);
   });
 
@@ -111,7 +113,7 @@ describe('HandymanListScreen', () => {
     connectivity.online = true;
     await act(async () => screen.getByTestId('handyman-list').props.refreshControl.props.onRefresh());
     await settled();
-    expect(cards()).toHaveLength(25);
+    expect(listed()).toHaveLength(25);
   });
 
   it('a failed next page keeps the cards and puts the page number back: the next end asks for that page again', async () => {
@@ -119,12 +121,12 @@ describe('HandymanListScreen', () => {
     connectivity.online = false;
     await scrollToEnd('handyman-list');
     expect(toasts()).toEqual(['Your internet is not working']);
-    expect(cards()).toHaveLength(25);
+    expect(listed()).toHaveLength(25);
     connectivity.online = true;
     await scrollToEnd('handyman-list');
     // The offline attempt never reached the backend; the next end asks for page 2, not 3.
     expect(pagesAsked()).toEqual([1, 2]);
-    expect(cards()).toHaveLength(30);
+    expect(listed()).toHaveLength(30);
   });
 
   it('the add button opens the empty form; a card opens its handyman\'s form', async () => {

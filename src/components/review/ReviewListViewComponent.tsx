@@ -1,6 +1,7 @@
 import { FlatList, View, type ViewStyle } from 'react-native';
 
 import type { RatingData } from '../../models/serviceModel';
+import { type FirstDrawnCard, useFirstDrawn } from '../../utils/firstDrawn';
 import { SlideInView } from '../SlideInView';
 import { type ReviewCardFlags, ReviewWidget } from './ReviewWidget';
 
@@ -14,10 +15,11 @@ interface Props extends ReviewCardFlags {
 
 const DEFAULT_PADDING = { paddingTop: 16, paddingBottom: 16, paddingLeft: 16, paddingRight: 16 };
 
-/** Review cards in list order, each sliding in from below. */
+/** Review cards in list order, each sliding in from below (in a list of its own, as it is first drawn). */
 export function ReviewListViewComponent({ list, padding = DEFAULT_PADDING, scrollable = true, isCustomer, showService }: Props) {
-  const card = (review: RatingData) => (
-    <SlideInView>
+  const cards = useFirstDrawn({ delay: 50 });
+  const card = (review: RatingData, drawn?: FirstDrawnCard) => (
+    <SlideInView card={drawn}>
       <ReviewWidget review={review} isCustomer={isCustomer} showService={showService} />
     </SlideInView>
   );
@@ -37,7 +39,7 @@ export function ReviewListViewComponent({ list, padding = DEFAULT_PADDING, scrol
       data={list}
       keyExtractor={keyOf}
       contentContainerStyle={padding}
-      renderItem={({ item }) => card(item)}
+      renderItem={({ item, index }) => card(item, { cards, id: keyOf(item, index) })}
     />
   );
 }

@@ -32,6 +32,7 @@ import { deliverScreenResult, useScreenResultOnClose } from '../../utils/screenR
 import { failureText } from '../../networks/appError';
 import { keyActivationProps } from '../../platform/keyActivation';
 import { toast } from '../../utils/toast';
+import { useFirstDrawn } from '../../utils/firstDrawn';
 import { fullPagesRule, usePagedList } from '../../utils/usePagedList';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 
@@ -48,6 +49,7 @@ export function memberLine(handyman: UserData, texts: Pick<Languages, 'lblMember
 // The action merges into the list it is given: a fresh one gives the page's own handymen.
 const loadPage = (page: number) => getAllHandyman(undefined, page, []);
 const rule = fullPagesRule<UserData>();
+const keyOfHandyman = (h: UserData, i: number) => `${h.id ?? 'h'}-${i}`;
 
 /**
  * Gives an accepted booking to one of the provider's handymen, or to the
@@ -63,6 +65,8 @@ export const AssignHandymanScreen = observer(function AssignHandymanScreen({ rou
   useScreenResultOnClose(resultKey);
 
   const list = usePagedList(loadPage, rule);
+  // Each row slides in as it is first drawn.
+  const cards = useFirstDrawn({ delay: 50 });
   const [selected, setSelected] = useState<UserData | null>(null);
 
   const pick = (handyman: UserData) => {
@@ -91,12 +95,12 @@ export const AssignHandymanScreen = observer(function AssignHandymanScreen({ rou
     showConfirmDialog({ title: question, primaryColor: theme.colors.primary, onAccept: () => send.run(handymanId) });
   };
 
-  const renderRow = ({ item }: { item: UserData }) => {
+  const renderRow = ({ item, index }: { item: UserData; index: number }) => {
     const isSelected = selected === item;
     const kind = item.handymantype ?? '';
     const member = memberLine(item, texts);
     return (
-      <SlideInView>
+      <SlideInView card={{ cards, id: keyOfHandyman(item, index) }}>
         <Pressable
           role="radio"
           aria-checked={isSelected}
@@ -134,7 +138,7 @@ export const AssignHandymanScreen = observer(function AssignHandymanScreen({ rou
       <PagedFlatList
         testID="handyman-list"
         list={list}
-        keyExtractor={(h, i) => `${h.id ?? 'h'}-${i}`}
+        keyExtractor={keyOfHandyman}
         renderItem={renderRow}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         contentContainerStyle={styles.listEnd}

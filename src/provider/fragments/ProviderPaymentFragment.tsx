@@ -14,12 +14,14 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { appStore } from '../../store/AppStore';
 import { setBusyFlag } from '../../store/actions/busy';
 import { errorSomethingWentWrong } from '../../utils/constant';
+import { useFirstDrawn } from '../../utils/firstDrawn';
 import { push } from '../../utils/navigation';
 import { totalPagesRule, usePagedList } from '../../utils/usePagedList';
 import { PaymentWidget } from '../components/PaymentWidget';
 
 const rule = totalPagesRule<PaymentData>();
 const openBooking = (bookingId: number) => push('BookingDetail', { bookingId });
+const keyOfPayment = (p: PaymentData, i: number) => `${p.id ?? 'p'}-${i}`;
 
 /**
  * The provider's payments tab: the customers' payments for its bookings, 25
@@ -33,6 +35,8 @@ export const ProviderPaymentFragment = observer(function ProviderPaymentFragment
   const theme = useAppTheme();
   const list = usePagedList(getPaymentList, rule, { onBusy: setBusyFlag });
   const busy = appStore.isLoading;
+  // Each card slides in as it is first drawn, 50 ms after the one before it.
+  const cards = useFirstDrawn({ gap: 50 }, list.rows.length > 0);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]} testID="payments-tab">
@@ -40,9 +44,9 @@ export const ProviderPaymentFragment = observer(function ProviderPaymentFragment
         <PagedFlatList
           testID="payment-list"
           list={list}
-          keyExtractor={(p, i) => `${p.id ?? 'p'}-${i}`}
+          keyExtractor={keyOfPayment}
           renderItem={({ item, index }) => (
-            <SlideInView delay={(index % 10) * 50}>
+            <SlideInView card={{ cards, id: keyOfPayment(item, index) }}>
               <PaymentWidget data={item} onTap={openBooking} />
             </SlideInView>
           )}

@@ -1,16 +1,18 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { SearchListResponse } from '../../models/searchListResponse';
 import * as catalogue from '../../networks/restApis/catalogue';
 import { connectivityPort, type FakeConnectivity } from '../../platform/connectivity';
 import { appStore } from '../../store/AppStore';
-import { scrollToEnd, settled } from '../../testing/listScroll';
+import { gridItemIds, scrollToEnd, settled } from '../../testing/listScroll';
 import { openWithDialogs } from '../../testing/renderWithProviders';
 import { resetAppStore } from '../../testing/resetAppStore';
 import { setUpSandbox, signInAs } from '../../testing/sandboxSession';
+import type { GridRow } from '../../utils/gridRows';
 import * as navigation from '../../utils/navigation';
 import { ServiceListScreen, serviceCardWidth } from './ServiceListScreen';
 
@@ -20,7 +22,10 @@ const sandbox = setUpSandbox({ quiet: true });
 const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
 const searches = () => sandbox.requests.filter((r) => r.path === 'search-list');
 const pagesAsked = () => searches().map((r) => r.query.page);
-const cards = () => screen.queryAllByTestId(/^service-card-/).map((c) => Number(c.props.testID.replace('service-card-', '')));
+// What the list holds: it draws the cards near the screen only.
+const cards = gridItemIds;
+/** How many cards the list's first row holds. */
+const cardsToARow = () => (screen.UNSAFE_getByType(FlatList).props.data as GridRow<unknown>[])[0].cells.length;
 const offline = (off: boolean) => {
   (connectivityPort.get() as FakeConnectivity).online = !off;
 };
@@ -196,9 +201,15 @@ describe('ServiceListScreen', () => {
     await open();
     const widthOf = () => screen.getByTestId('service-card-1').props.style.width;
     const first = widthOf();
+    expect(cardsToARow()).toBe(2);
     fireEvent.press(screen.getByTestId('service-layout'));
+    // As in a wrap: growing cards take a row each at once; shrinking ones pair up once they are half the page.
+    expect(cardsToARow()).toBe(1);
     await waitFor(() => expect(widthOf()).toBeGreaterThan(first * 1.9));
     fireEvent.press(screen.getByTestId('service-layout'));
+    expect(cardsToARow()).toBe(1);
     await waitFor(() => expect(widthOf()).toBe(first));
+    await waitFor(() => expect(cardsToARow()).toBe(2));
+    expect(cards()).toHaveLength(25);
   });
 });

@@ -4,11 +4,13 @@ import List from 'lucide-react-native/icons/list';
 import Plus from 'lucide-react-native/icons/plus';
 import Search from 'lucide-react-native/icons/search';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
+  FlatList,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -19,6 +21,7 @@ import { AppIconButton } from '../../components/AppIconButton';
 import { AppTextField } from '../../components/AppTextField';
 import { BackgroundComponent } from '../../components/BackgroundComponent';
 import { LoaderWidget } from '../../components/LoaderWidget';
+import { gridListWindow } from '../../components/longList';
 import { useTranslate } from '../../locale/appLocalizations';
 import type { ServiceData } from '../../models/serviceModel';
 import { AppError } from '../../networks/appError';
@@ -27,12 +30,14 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { appStore } from '../../store/AppStore';
 import { setBusyFlag } from '../../store/actions/busy';
 import { colors } from '../../utils/colors';
+import { PER_PAGE_ITEM } from '../../utils/configs';
+import { type GridRow, gridRows } from '../../utils/gridRows';
 import type { RootStackParamList } from '../../utils/navigation';
 import { push } from '../../utils/navigation';
 import { useScreenSize } from '../../utils/screenSize';
 import { useFailureToast } from '../../utils/useFailureToast';
 import { fullPagesRule, isAtEnd, usePagedList } from '../../utils/usePagedList';
-import { ServiceComponent } from './components/ServiceComponent';
+import { SERVICE_WIDTH_CHANGE_MS, ServiceComponent } from './components/ServiceComponent';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ServiceList'>;
 
@@ -44,6 +49,52 @@ const END_ROUNDING = 1;
 /** The width of one card: half the screen less 24 at two to a row, the page's width at one. */
 export function serviceCardWidth(screenWidth: number, oneColumn: boolean): number {
   return oneColumn ? screenWidth - 32 : screenWidth / 2 - 24;
+}
+
+const keyOfService = (service: ServiceData, i: number) => `${service.id ?? 'service'}-${i}`;
+
+interface RowProps {
+  row: GridRow<ServiceData>;
+  width: number;
+  animatedWidth: Animated.Value;
+}
+
+/** One row of cards, drawn again only when its cards or their width change (the list redraws its rows at each step). */
+const ServiceRow = memo(function ServiceRow({ row, width, animatedWidth }: RowProps) {
+  return (
+    <View style={styles.row}>
+      {row.cells.map((cell) => (
+        <ServiceComponent key={cell.key} data={cell.item} width={width} animatedWidth={animatedWidth} />
+      ))}
+    </View>
+  );
+});
+
+/**
+ * The cards' width as the layout switch (or a new screen width) changes it,
+ * over 400 ms, and how many cards go to a row meanwhile. As in a wrap of
+ * cards changing width, two go to a row only while two fit: growing, the
+ * rows hold one card from the start; shrinking, the cards pair up once they
+ * have reached half the page.
+ */
+function useCardWidth(screenWidth: number, oneColumn: boolean): { target: number; width: Animated.Value; perRow: number } {
+  const target = serviceCardWidth(screenWidth, oneColumn);
+  const pairWidth = serviceCardWidth(screenWidth, false);
+  const [width] = useState(() => new Animated.Value(target));
+  const animatedTo = useRef(target);
+  const [twoFit, setTwoFit] = useState(() => target <= pairWidth + 0.5);
+  useEffect(() => {
+    const listener = width.addListener(({ value }) => setTwoFit(value <= pairWidth + 0.5));
+    return () => width.removeListener(listener);
+  }, [width, pairWidth]);
+  useEffect(() => {
+    if (animatedTo.current === target) return undefined;
+    animatedTo.current = target;
+    const change = Animated.timing(width, { toValue: target, duration: SERVICE_WIDTH_CHANGE_MS, useNativeDriver: false });
+    change.start();
+    return () => change.stop();
+  }, [width, target]);
+  return { target, width, perRow: !oneColumn && twoFit ? 2 : 1 };
 }
 
 /**
@@ -87,7 +138,12 @@ export const ServiceListScreen = observer(function ServiceListScreen(_props: Pro
   };
 
   const busy = appStore.isLoading;
-  const cardWidth = serviceCardWidth(screen.width, oneColumn);
+  const { target: cardWidth, width: animatedWidth, perRow } = useCardWidth(screen.width, oneColumn);
+  const rows = useMemo(() => gridRows(list.rows, perRow, keyOfService), [list.rows, perRow]);
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<GridRow<ServiceData>>) => <ServiceRow row={item} width={cardWidth} animatedWidth={animatedWidth} />,
+    [cardWidth, animatedWidth],
+  );
   const LayoutIcon = oneColumn ? List : LayoutGrid;
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffold }]}>
@@ -105,36 +161,36 @@ export const ServiceListScreen = observer(function ServiceListScreen(_props: Pro
         }
       />
       <View style={styles.fill}>
-        <ScrollView
+        <FlatList
           testID="service-list"
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={renderRow}
+          // The first page is drawn whole, as it comes.
+          initialNumToRender={Math.ceil(PER_PAGE_ITEM / perRow)}
+          {...gridListWindow(perRow)}
           onScroll={onScroll}
           scrollEventThrottle={100}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-        >
-          <AppTextField
-            textFieldType="optional"
-            testID="service-search"
-            value={search}
-            onChangeText={typed}
-            hint={texts.searchHere}
-            returnKeyType="done"
-            onSubmitEditing={list.reload}
-            prefix={
-              <View style={styles.searchIcon}>
-                <Search size={18} color={theme.colors.icon} />
-              </View>
-            }
-          />
-          {list.rows.length > 0 ? (
-            <View style={styles.wrap}>
-              {list.rows.map((service, i) => (
-                <ServiceComponent key={`${service.id ?? 'service'}-${i}`} data={service} width={cardWidth} />
-              ))}
-            </View>
-          ) : null}
-        </ScrollView>
+          ListHeaderComponent={
+            <AppTextField
+              textFieldType="optional"
+              testID="service-search"
+              value={search}
+              onChangeText={typed}
+              hint={texts.searchHere}
+              returnKeyType="done"
+              onSubmitEditing={list.reload}
+              prefix={
+                <View style={styles.searchIcon}>
+                  <Search size={18} color={theme.colors.icon} />
+                </View>
+              }
+            />
+          }
+        />
         {!busy && list.rows.length === 0 && list.loaded ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <BackgroundComponent text={texts.noServiceFound} subTitle={texts.hurryUpAddServices} />
@@ -151,5 +207,6 @@ const styles = StyleSheet.create({
   action: { padding: 8 },
   content: { padding: 16, paddingBottom: 24 },
   searchIcon: { marginRight: 8 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 16, justifyContent: 'flex-start' },
+  // Rows as the runs of a wrap: 16 below the search field and between them, cards 16 apart, from the start.
+  row: { flexDirection: 'row', gap: 16, marginTop: 16, justifyContent: 'flex-start' },
 });

@@ -16,6 +16,7 @@ import type { ProviderSubscriptionModel } from '../../models/providerSubscriptio
 import { failureText } from '../../networks/appError';
 import { appStore } from '../../store/AppStore';
 import { getSubscriptionHistory } from '../../store/actions/subscription';
+import { useFirstDrawn } from '../../utils/firstDrawn';
 import type { RootStackParamList } from '../../utils/navigation';
 import { useScreenResultOnClose } from '../../utils/screenResults';
 import { fullPagesRule, usePagedList } from '../../utils/usePagedList';
@@ -26,6 +27,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SubscriptionHistory'>;
 // The action merges into the list it is given: a fresh one gives the page's own entries.
 const loadPage = (page: number) => getSubscriptionHistory(undefined, page, []);
 const rule = fullPagesRule<ProviderSubscriptionModel>();
+const keyOfSubscription = (s: ProviderSubscriptionModel, i: number) => `${s.id ?? 's'}-${i}`;
 
 /**
  * The provider's subscriptions, newest first, 25 at a time as the list is
@@ -42,6 +44,8 @@ export const SubscriptionHistoryScreen = observer(function SubscriptionHistorySc
   useScreenResultOnClose(route.params?.resultKey);
   const list = usePagedList(loadPage, rule);
   const busy = appStore.isLoading;
+  // Each card slides in as it is first drawn.
+  const cards = useFirstDrawn({ delay: 50 }, list.rows.length > 0);
 
   let body;
   if (!list.loaded && list.rows.length === 0) {
@@ -55,9 +59,9 @@ export const SubscriptionHistoryScreen = observer(function SubscriptionHistorySc
       <PagedFlatList
         testID="subscription-list"
         list={list}
-        keyExtractor={(s, i) => `${s.id ?? 's'}-${i}`}
-        renderItem={({ item }) => (
-          <SlideInView>
+        keyExtractor={keyOfSubscription}
+        renderItem={({ item, index }) => (
+          <SlideInView card={{ cards, id: keyOfSubscription(item, index) }}>
             <SubscriptionWidget data={item} />
           </SlideInView>
         )}

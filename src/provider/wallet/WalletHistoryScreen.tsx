@@ -12,11 +12,13 @@ import type { WalletHistory } from '../../models/walletHistoryListResponse';
 import { getWalletHistory } from '../../networks/restApis/payments';
 import { appStore } from '../../store/AppStore';
 import { setBusyFlag } from '../../store/actions/busy';
+import { useFirstDrawn } from '../../utils/firstDrawn';
 import { useFailureToast } from '../../utils/useFailureToast';
 import { totalPagesRule, usePagedList } from '../../utils/usePagedList';
 import { WalletWidget } from './WalletWidget';
 
 const rule = totalPagesRule<WalletHistory>();
+const keyOfMovement = (w: WalletHistory, i: number) => `${w.id ?? 'w'}-${i}`;
 
 /**
  * The movements of the provider's wallet, newest first, 25 at a time as the
@@ -29,6 +31,8 @@ export const WalletHistoryScreen = observer(function WalletHistoryScreen() {
   const texts = useTranslate();
   const list = usePagedList(getWalletHistory, rule, { onBusy: setBusyFlag });
   const busy = appStore.isLoading;
+  // Each card slides in as it is first drawn.
+  const cards = useFirstDrawn({ delay: 50 }, list.rows.length > 0);
 
   useFailureToast(list.error);
 
@@ -42,9 +46,9 @@ export const WalletHistoryScreen = observer(function WalletHistoryScreen() {
             list={list}
             // Its rows hold no control: the list itself takes the focus, so the keyboard can scroll it.
             tabIndex={0}
-            keyExtractor={(w, i) => `${w.id ?? 'w'}-${i}`}
-            renderItem={({ item }) => (
-              <SlideInView>
+            keyExtractor={keyOfMovement}
+            renderItem={({ item, index }) => (
+              <SlideInView card={{ cards, id: keyOfMovement(item, index) }}>
                 <WalletWidget data={item} />
               </SlideInView>
             )}

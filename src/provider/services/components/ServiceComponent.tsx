@@ -14,11 +14,13 @@ import { useScreenSize } from '../../../utils/screenSize';
 interface Props {
   data: ServiceData;
   width: number;
+  /** The width as a list animates it for all its cards at once; the card then animates nothing itself. */
+  animatedWidth?: Animated.Value;
 }
 
 const IMAGE_HEIGHT = 180;
 /** How long a change of the card's width takes. */
-const WIDTH_CHANGE_MS = 400;
+export const SERVICE_WIDTH_CHANGE_MS = 400;
 
 /** The category tag of a card: the sub-category's name when there is one, else the category's, in capitals. */
 export function serviceTagText(service: ServiceData): string {
@@ -42,27 +44,28 @@ function SidewaysText({ text, style, testID }: { text: string; style: object; te
  * badge and the rating over it, and the name under it. A tap opens the
  * service's page. A new width is taken over 400 ms.
  */
-export function ServiceComponent({ data, width }: Props) {
+export function ServiceComponent({ data, width, animatedWidth: listWidth }: Props) {
   const theme = useAppTheme();
   const screen = useScreenSize();
   const [animatedWidth] = useState(() => new Animated.Value(width));
   const first = useRef(true);
+  const ownWidth = listWidth === undefined;
 
   useEffect(() => {
-    if (first.current) {
+    if (first.current || !ownWidth) {
       first.current = false;
       return;
     }
-    const change = Animated.timing(animatedWidth, { toValue: width, duration: WIDTH_CHANGE_MS, useNativeDriver: false });
+    const change = Animated.timing(animatedWidth, { toValue: width, duration: SERVICE_WIDTH_CHANGE_MS, useNativeDriver: false });
     change.start();
     return () => change.stop();
-  }, [animatedWidth, width]);
+  }, [animatedWidth, width, ownWidth]);
 
   const picture = data.attchments !== undefined && data.attchments.length > 0 ? data.attchments[0] : '';
   const price = data.price ?? 0;
   const id = data.id ?? 0;
   return (
-    <Animated.View style={{ width: animatedWidth }} testID={`service-card-${id}`}>
+    <Animated.View style={{ width: listWidth ?? animatedWidth }} testID={`service-card-${id}`}>
       <Pressable
         accessibilityRole="button"
         onPress={() => push('ServiceDetail', { serviceId: id })}

@@ -1,0 +1,23 @@
+import type { FlatListProps } from 'react-native';
+
+/** How much of a long list is drawn: the rows in view and about them, some more at a time. */
+export interface ListWindow {
+  windowSize: number;
+  maxToRenderPerBatch: number;
+}
+
+/**
+ * How much of a long list is drawn around the screen: the screen and two
+ * screens' height before and after it, five rows more at a time. Rows beyond
+ * are not drawn, so the list costs as much at a thousand entries as at its
+ * first page.
+ */
+export const LONG_LIST_WINDOW = {
+  windowSize: 5,
+  maxToRenderPerBatch: 5,
+} as const satisfies ListWindow & Partial<FlatListProps<unknown>>;
+
+/** The same for a grid drawn row by row: about as many cards at a time as `LONG_LIST_WINDOW` draws rows. */
+export function gridListWindow(perRow: number): ListWindow {
+  return { ...LONG_LIST_WINDOW, maxToRenderPerBatch: Math.max(1, Math.ceil(LONG_LIST_WINDOW.maxToRenderPerBatch / perRow)) };
+}
