@@ -31,7 +31,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness.mjs';
+import { CHROMIUM_ARGS, findChromium, keepLocal } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { sandboxSettingsEnv } from '../scripts/sandboxSettings.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
@@ -459,10 +459,7 @@ async function measureList(browser, appUrl, sandboxUrl, spec) {
   if (!seeded.ok) throw new Error(`seeding ${spec.name}: ${seeded.status} ${await seeded.text()}`);
 
   const context = await browser.newContext({ baseURL: appUrl, viewport: VIEWPORT, locale: 'fr-FR' });
-  await context.route('**/*', (route) => {
-    const host = new URL(route.request().url()).hostname;
-    return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
-  });
+  await keepLocal(context);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -581,10 +578,7 @@ async function main() {
     }
     const web = await startStaticServer({ root: dist, port: Number(process.env.WEB_PORT ?? 0) });
     server = web.server;
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const results = [];
     for (const spec of specs) {
       process.stdout.write(`${spec.name} ... `);

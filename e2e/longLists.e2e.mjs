@@ -1,8 +1,7 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { DEMO, T, byId, harnessForFile, header, openProfileTab, recordPages, sandboxControl, signInDemo, visible } from './helpers.mjs';
+import { DEMO, T, byId, harnessForFile, header, openProfileTab, recordPages, sandboxControl, signInDemo, test, visible } from './helpers.mjs';
 
 // Each test seeds its own long list on a fresh sandbox.
 const h = harnessForFile({ resetEach: true });
