@@ -71,6 +71,8 @@ test('a provider with 300 more services pages through all of them, and only the 
   assert.deepEqual(pages, Array.from({ length: 14 }, (_, i) => i + 1));
   const drawn = await drawnCount(page, 'service-card-');
   assert.ok(drawn < 100, `${drawn} of 328 cards drawn`);
+  // The seeded names are longer than their cards: they slide, in a box the keyboard need not reach.
+  await expectAccessible(page, 'long service list at its end');
 
   // One card to a row and back, at the end of the list (the first page's cards stay drawn).
   const card = byId(page, 'service-card-1');

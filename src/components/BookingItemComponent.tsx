@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../appTheme';
 import { useTranslate } from '../locale/appLocalizations';
@@ -19,6 +19,7 @@ import { bookingCardAmount, cardActions, cardPaymentText, declineTarget } from '
 import { CachedImageWidget } from './CachedImageWidget';
 import { confirmAction } from './confirmAction';
 import { PriceWidget } from './PriceWidget';
+import { SidewaysText } from '../platform/sidewaysText';
 import { textStyles } from './textStyles';
 
 /** The badge of a booking made from a customer's job request, the same in every language. */
@@ -90,9 +91,11 @@ export const BookingItemComponent = observer(function BookingItemComponent({ boo
               <View style={styles.fill} />
               <Text style={[t.bold, { color: theme.colors.primary }]}>{`#${id}`}</Text>
             </View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.name}>
-              <Text style={t.bold}>{b.service_name ?? ''}</Text>
-            </ScrollView>
+            <SidewaysText style={styles.name}>
+              <Text style={t.bold} numberOfLines={1}>
+                {b.service_name ?? ''}
+              </Text>
+            </SidewaysText>
             <View style={styles.amountRow} testID="booking-amount">
               {amount.catalogue ? (
                 <PriceWidget price={amount.amount} color={colors.primary} size={18} isFreeService={amount.free} />

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../appTheme';
 import { CachedImageWidget } from '../../../components/CachedImageWidget';
 import { DisabledRatingBarWidget } from '../../../components/DisabledRatingBarWidget';
 import { PriceWidget } from '../../../components/PriceWidget';
+import { SidewaysText } from '../../../platform/sidewaysText';
 import { HOURLY_SERVICE_TYPE } from '../../../models/bookingListResponse';
 import type { ServiceData } from '../../../models/serviceModel';
 import { colors } from '../../../utils/colors';
@@ -28,14 +29,14 @@ export function serviceTagText(service: ServiceData): string {
   return (sub !== '' ? sub : (service.category_name ?? '')).toUpperCase();
 }
 
-/** A one-line text that scrolls sideways when it is longer than its room. */
-function SidewaysText({ text, style, testID }: { text: string; style: object; testID?: string }) {
+/** A line of the card that scrolls sideways when it is longer than its room. */
+function CardLine({ text, style, testID }: { text: string; style: object; testID?: string }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
+    <SidewaysText>
       <Text style={style} numberOfLines={1} testID={testID}>
         {text}
       </Text>
-    </ScrollView>
+    </SidewaysText>
   );
 }
 
@@ -74,7 +75,7 @@ export function ServiceComponent({ data, width, animatedWidth: listWidth }: Prop
         <View style={{ height: IMAGE_HEIGHT }}>
           <CachedImageWidget url={picture} height={IMAGE_HEIGHT} width="100%" radius={theme.radius} />
           <View style={[styles.tag, { maxWidth: screen.width * 0.3, backgroundColor: theme.colors.card, borderRadius: theme.radius }]}>
-            <SidewaysText
+            <CardLine
               text={serviceTagText(data)}
               testID="service-tag"
               style={[styles.tagText, { color: theme.colors.primary, fontFamily: theme.fontFamily }]}
@@ -99,7 +100,7 @@ export function ServiceComponent({ data, width, animatedWidth: listWidth }: Prop
           </View>
         </View>
         <View style={styles.body}>
-          <SidewaysText
+          <CardLine
             text={data.name ?? ''}
             testID="service-name"
             style={[styles.name, { color: theme.colors.textPrimary, fontFamily: theme.fontFamilyBold }]}

@@ -1,7 +1,7 @@
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import Star from 'lucide-react-native/icons/star';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../appTheme';
@@ -11,6 +11,7 @@ import { confirmAction } from '../../../components/confirmAction';
 import { showDialog } from '../../../components/DialogHost';
 import { GalleryComponent } from '../../../components/GalleryComponent';
 import { PriceWidget } from '../../../components/PriceWidget';
+import { SidewaysText } from '../../../platform/sidewaysText';
 import { textStyles } from '../../../components/textStyles';
 import { useTranslate } from '../../../locale/appLocalizations';
 import type { Languages } from '../../../locale/baseLanguage';
@@ -152,7 +153,7 @@ export const ServiceDetailHeaderComponent = observer(function ServiceDetailHeade
         ) : null}
 
         <View style={[styles.card, { backgroundColor: theme.colors.card, borderRadius: theme.radius }]} testID="service-info">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <SidewaysText>
             {sub !== '' ? (
               <Text testID="service-category" numberOfLines={1}>
                 <Text style={[t.secondary, styles.small]}>{category}</Text>
@@ -164,12 +165,12 @@ export const ServiceDetailHeaderComponent = observer(function ServiceDetailHeade
                 {category}
               </Text>
             )}
-          </ScrollView>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.gap}>
+          </SidewaysText>
+          <SidewaysText style={styles.gap}>
             <Text accessibilityRole="header" numberOfLines={1} style={[t.bold, styles.name]} testID="service-name">
               {service.name ?? ''}
             </Text>
-          </ScrollView>
+          </SidewaysText>
           <View style={[styles.row, styles.gap]} testID="service-price-row">
             <PriceWidget
               price={price}
