@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expectAccessible } from './harness.mjs';
-import { T, back, detail, harnessForFile, header, reloadDark, screenshot, signIn, test } from './helpers.mjs';
+import { T, back, clickCard, detail, harnessForFile, header, reloadDark, screenshot, signIn, test } from './helpers.mjs';
 
 const h = harnessForFile();
 
@@ -15,8 +15,7 @@ async function openBooking(page, id) {
   await header(page, 'Tableau de bord Agence').waitFor(T);
   await page.getByTestId('bottom-tab-1').click();
   const card = page.getByTestId(`booking-card-${id}`);
-  await card.waitFor(T);
-  await card.click();
+  await clickCard(card);
   await detail(page).getByTestId('booking-id').getByText(`#${id}`, { exact: true }).waitFor(T);
   await expectAccessible(page, `booking ${id}`);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { T, back, detail, harnessForFile, header, reloadDark, screenshot, signInDemo, test } from './helpers.mjs';
+import { T, back, clickCard, detail, harnessForFile, header, reloadDark, screenshot, signInDemo, test } from './helpers.mjs';
 
 const h = harnessForFile({ resetEach: true });
 
@@ -32,7 +32,7 @@ async function filterBy(page, label) {
 
 /** Opens one booking's page from its card and waits for its content. */
 async function openCard(page, id) {
-  await page.getByTestId(`booking-card-${id}`).click();
+  await clickCard(page.getByTestId(`booking-card-${id}`));
   await detail(page).waitFor(T);
   await page.getByTestId('booking-id').getByText(`#${id}`).waitFor(T);
   await expectAccessible(page, `booking ${id}`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { T, back, detail, harnessForFile, screenshot, signIn, signInDemo, test } from './helpers.mjs';
+import { T, back, clickCard, detail, harnessForFile, screenshot, signIn, signInDemo, test } from './helpers.mjs';
 
 const h = harnessForFile();
 
@@ -61,7 +61,7 @@ async function openConversation() {
   const page = await h.newPage();
   await signInDemo(page, 'provider');
   await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('booking-card-151').click();
+  await clickCard(page.getByTestId('booking-card-151'));
   const customerCard = detail(page).getByTestId('booking-customer');
   await customerCard.getByText('Jean Petit').waitFor(T);
   await expectAccessible(page, 'booking 151');
@@ -140,8 +140,7 @@ test('the demo provider writes to a handyman from the home\'s handyman card, and
   const page = await h.newPage();
   await signInDemo(page, 'provider');
   const card = page.getByTestId('handyman-card-5');
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId('handyman-chat').click();
+  await clickCard(card.getByTestId('handyman-chat'));
   await header(page, 'Jürgen').waitFor(T);
   await send(page, 'Pouvez-vous passer chez M. Petit ?');
   await page.context().close();
@@ -149,7 +148,7 @@ test('the demo provider writes to a handyman from the home\'s handyman card, and
   const handyman = await h.newPage();
   await signInDemo(handyman, 'handyman');
   await handyman.getByTestId('bottom-tab-1').click();
-  await handyman.getByTestId('booking-card-112').click();
+  await clickCard(handyman.getByTestId('booking-card-112'));
   const customerCard = detail(handyman).getByTestId('booking-customer');
   await customerCard.getByText('Jean Petit').waitFor(T);
   await customerCard.getByTestId('people-chat').click();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { T, byId, detail, harnessForFile, header, openSignIn, screenshot, signIn, signInDemo, test } from './helpers.mjs';
+import { T, byId, clickCard, detail, harnessForFile, header, openSignIn, screenshot, signIn, signInDemo, test } from './helpers.mjs';
 
 const h = harnessForFile({ resetEach: true });
 
@@ -25,7 +25,7 @@ test('a double click on "Attribuer" leaves its question open, and a double click
   await signIn(page, 'demo.provider@velmora.test');
   await header(page, 'Tableau de bord Agence').waitFor(T);
   await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('booking-card-151').click();
+  await clickCard(page.getByTestId('booking-card-151'));
   await detail(page).getByTestId('booking-id').getByText('#151', { exact: true }).waitFor(T);
   await page.getByTestId('bar-assignHandyman').click();
   await page.getByTestId('handyman-row-20').getByText('Hugo Martin').waitFor(T);
@@ -53,7 +53,7 @@ test('a double click on "Oui" of the decline question declines once and selects 
   const updates = countRequests(page, 'booking-update');
   await signInDemo(page, 'provider');
   await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('booking-card-131').click();
+  await clickCard(page.getByTestId('booking-card-131'));
   await detail(page).getByTestId('booking-id').getByText('#131', { exact: true }).waitFor(T);
   await page.getByTestId('bar-decline').click();
   const question = page.getByTestId('confirm-dialog');
@@ -91,7 +91,7 @@ test('Escape closes the extra charge dialog as its close button does, and the fo
   const page = await h.newPage();
   await signInDemo(page, 'handyman');
   await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('booking-card-116').click();
+  await clickCard(page.getByTestId('booking-card-116'));
   const open = byId(page, 'bar-addExtraCharges');
   await open.waitFor(T);
   await open.click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { DEMO_NOTICE, T, back, byId, harnessForFile, header, openProfileTab, recordPages, screenshot, signInDemo, visible, test } from './helpers.mjs';
+import { DEMO_NOTICE, T, back, byId, clickCard, harnessForFile, header, openProfileTab, recordPages, screenshot, signInDemo, test, visible } from './helpers.mjs';
 
 const h = harnessForFile();
 // Screenshots wait for the cards to slide or scale into place.
@@ -32,7 +32,7 @@ test('the demo provider pages through its handymen and opens a handyman\'s form 
   await screenshot(page, 'handyman-list', SETTLED);
 
   // The block mark only shows the demo notice.
-  await byId(page, 'handyman-card-244').getByTestId('handyman-blocked').click();
+  await clickCard(byId(page, 'handyman-card-244').getByTestId('handyman-blocked'));
   await page.getByText(DEMO_NOTICE).first().waitFor(T);
 
   await scrollToEnd(page);
@@ -43,8 +43,7 @@ test('the demo provider pages through its handymen and opens a handyman\'s form 
   assert.deepEqual(pages, [1, 2, 3]);
   assert.equal(await cards(page).count(), 30);
 
-  await byId(page, 'handyman-card-21').scrollIntoViewIfNeeded();
-  await byId(page, 'handyman-card-21').click();
+  await clickCard(byId(page, 'handyman-card-21'));
   await visible(header(page, 'Mettre à jour')).waitFor(T);
   await expectAccessible(page, 'handyman form');
   const form = byId(page, 'handyman-form');
@@ -87,8 +86,7 @@ test("the demo provider opens a handyman's profile page from a booking", async (
   await signInDemo(page, 'provider');
   await page.getByTestId('bottom-tab-1').click();
   const card = page.getByTestId('booking-card-152');
-  await card.waitFor(T);
-  await card.click();
+  await clickCard(card);
   const handyman = byId(page, 'assigned-handyman-21');
   await handyman.waitFor(T);
   await handyman.getByText('Sophie Laurent').click();

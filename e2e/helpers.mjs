@@ -128,6 +128,42 @@ export const back = (page) => visible(page.getByRole('button', { name: 'Retour',
 /** The booking page's content; the list it was opened from stays beneath it in the document. */
 export const detail = (page) => page.getByTestId('booking-detail-body');
 
+/**
+ * Clicks a list's card once it rests in its place. A card drawn below the
+ * screen waits there, moved down, for its turn to slide or scale in; scrolled
+ * to at that moment it starts moving between the press and the release, and
+ * the press is lost. So the card is scrolled to, then clicked once neither it
+ * nor anything around it is moved, scaled or faded (for ten seconds at most).
+ */
+export async function clickCard(locator) {
+  await locator.scrollIntoViewIfNeeded(T);
+  const card = await locator.elementHandle(T);
+  await card.evaluate(
+    (el, limit) =>
+      new Promise((resolve, reject) => {
+        const until = performance.now() + limit;
+        // A list turned upside down (a conversation) keeps its flip: only moves, scales and fades count.
+        const atRest = (node) => {
+          const style = getComputedStyle(node);
+          const m = new DOMMatrix(style.transform === 'none' ? undefined : style.transform);
+          return m.e === 0 && m.f === 0 && m.b === 0 && m.c === 0 && Math.abs(m.a) === 1 && Math.abs(m.d) === 1 && style.opacity === '1';
+        };
+        const check = () => {
+          for (let node = el; node instanceof Element; node = node.parentElement) {
+            if (atRest(node)) continue;
+            if (performance.now() > until) return reject(new Error(`the card is still moved, scaled or faded by ${node.outerHTML.slice(0, 200)}`));
+            return requestAnimationFrame(check);
+          }
+          resolve();
+        };
+        check();
+      }),
+    10000,
+  );
+  await card.dispose();
+  await locator.click();
+}
+
 /** Opens the profile tab of the dashboard that shows. */
 export async function openProfileTab(page) {
   await page.getByTestId('bottom-tab-3').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { SANDBOX_URL, T, back, detail, harnessForFile, header, screenshot, signIn, signInDemo, test } from './helpers.mjs';
+import { SANDBOX_URL, T, back, clickCard, detail, harnessForFile, header, screenshot, signIn, signInDemo, test } from './helpers.mjs';
 
 const h = harnessForFile({ resetEach: true });
 
@@ -16,8 +16,7 @@ async function openHandymanBooking(page, status, id) {
   await expectAccessible(page, 'status filter list');
   await page.getByTestId('booking-status-filter-list').getByText(status, { exact: true }).click();
   const card = page.getByTestId(`booking-card-${id}`);
-  await card.waitFor(T);
-  await card.click();
+  await clickCard(card);
   await detail(page).getByTestId('booking-id').getByText(`#${id}`, { exact: true }).waitFor(T);
   await expectAccessible(page, `booking ${id}`);
 }
@@ -142,7 +141,7 @@ test('the demo provider opens a job request, bids on it and finds the bid in its
   const jobs = page.getByTestId('home-job-requests');
   await jobs.getByText("Liste des demandes d'emploi").waitFor(T);
   await expectAccessible(page, 'home with job requests');
-  await jobs.getByTestId('job-card-501').click();
+  await clickCard(jobs.getByTestId('job-card-501'));
 
   await header(page, "Fuite sous l'évier").waitFor(T);
   await page.getByTestId('job-detail-card').getByText('Prix \u200B\u200Bestimé').waitFor(T);
@@ -172,7 +171,7 @@ test('the demo provider opens a job request, bids on it and finds the bid in its
   await expectAccessible(page, 'bid list');
   assert.equal(await list.getByTestId('job-card-501').count(), 1);
   await screenshot(page, 'bid-list-light');
-  await list.getByTestId('job-card-501').click();
+  await clickCard(list.getByTestId('job-card-501'));
   await page.getByTestId('job-my-bid-price').last().getByText('€95.00').waitFor(T);
   await page.context().close();
 });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { DEMO, T, back, byId, detail, harnessForFile, header, openProfileTab, screenshot, signIn, test, visible } from './helpers.mjs';
+import { DEMO, T, back, byId, clickCard, detail, harnessForFile, header, openProfileTab, screenshot, signIn, test, visible } from './helpers.mjs';
 
 const h = harnessForFile({ resetEach: true });
 
@@ -136,7 +136,7 @@ for (const size of WINDOWS) {
       await expectColumn(page, size);
       assert.deepEqual(await cutTexts(page, '[role="tablist"]'), []);
       await page.getByTestId('bottom-tab-1').click();
-      await page.getByTestId('booking-card-116').click();
+      await clickCard(page.getByTestId('booking-card-116'));
       const addCharges = byId(page, 'bar-addExtraCharges');
       await addCharges.waitFor(T);
       // "Ajouter des frais supplémentaires" shrinks to its button rather than being cut.
@@ -175,7 +175,7 @@ test('a booking page and a notification list that failed recover through the ref
 
   // The sandbox does not answer: the page shows the failure, with the refresh button over it.
   await page.route('**/api/booking-detail', (route) => route.abort());
-  await page.getByTestId('booking-card-151').click();
+  await clickCard(page.getByTestId('booking-card-151'));
   await byId(page, 'booking-detail-error').waitFor(T);
   const refresh = byId(page, 'refresh-button');
   assert.equal(await refresh.getAttribute('aria-label'), 'Actualiser');

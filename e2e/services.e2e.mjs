@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { DEMO, DEMO_NOTICE, DEMO_PASSWORD, SANDBOX_URL, T, back, byId, harnessForFile, header, openProfileTab, reloadDark, sandboxControl, screenshot, signIn, visible, test } from './helpers.mjs';
+import { DEMO, DEMO_NOTICE, DEMO_PASSWORD, SANDBOX_URL, T, back, byId, clickCard, harnessForFile, header, openProfileTab, reloadDark, sandboxControl, screenshot, signIn, test, visible } from './helpers.mjs';
 
 const h = harnessForFile();
 
@@ -59,7 +59,7 @@ test('the demo provider searches its services, opens one with its gallery and zo
   await byId(page, 'service-layout').click();
   await screenshot(page, 'service-list-search');
 
-  await byId(page, 'service-card-6').click();
+  await clickCard(byId(page, 'service-card-6'));
   const body = byId(page, 'service-detail-body');
   await body.getByTestId('service-name').getByText('Peinture & décoration').waitFor(T);
   await body.getByText('Bricolage  >  Peinture').waitFor(T);
