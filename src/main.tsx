@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -154,24 +154,15 @@ const AppView = observer(function AppView() {
   const rtl = isRTL();
   const lang = catalogueCode(code);
   useEffect(() => applyPageLanguage({ lang, rtl }), [lang, rtl]);
-  const { wide } = useScreenSize();
-  // Nothing behind an open dialog can be selected.
-  const dialogShowing = useDialogShowing();
   return (
     <LanguagesContext.Provider value={languages}>
       <ThemeContext.Provider value={theme}>
         <View style={[styles.page, { backgroundColor: theme.colors.scaffold }]}>
-          <View
-            testID="app-column"
-            // Its edges, where the page shows beside it: a line drawn outside, which takes none of its width.
-            style={[styles.column, wide ? { boxShadow: `0px 0px 0px 1px ${theme.colors.divider}` } : null]}
-          >
-            <View style={[styles.screens, dialogShowing ? NO_TEXT_SELECTION : null]}>
-              <NavigationContainer ref={navigationRef} theme={theme.navigation} onReady={flushPendingNavigation}>
-                <RootNavigator />
-              </NavigationContainer>
-            </View>
-          </View>
+          <AppColumn divider={theme.colors.divider}>
+            <NavigationContainer ref={navigationRef} theme={theme.navigation} onReady={flushPendingNavigation}>
+              <RootNavigator />
+            </NavigationContainer>
+          </AppColumn>
           {/* Over the whole window: its barrier shades the page around the column too. */}
           <DialogHost />
         </View>
@@ -179,6 +170,25 @@ const AppView = observer(function AppView() {
     </LanguagesContext.Provider>
   );
 });
+
+/**
+ * The app's column. It follows the window's width and whether a dialog shows
+ * on its own, so that neither redraws the screens it holds.
+ */
+function AppColumn({ divider, children }: { divider: string; children: ReactNode }) {
+  const { wide } = useScreenSize();
+  // Nothing behind an open dialog can be selected.
+  const dialogShowing = useDialogShowing();
+  return (
+    <View
+      testID="app-column"
+      // Its edges, where the page shows beside it: a line drawn outside, which takes none of its width.
+      style={[styles.column, wide ? { boxShadow: `0px 0px 0px 1px ${divider}` } : null]}
+    >
+      <View style={[styles.screens, dialogShowing ? NO_TEXT_SELECTION : null]}>{children}</View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
