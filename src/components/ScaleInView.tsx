@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import type { FirstDrawnCard } from '../utils/firstDrawn';
+import { useEntryAnimation } from './useEntryAnimation';
 
 interface Props {
   children: ReactNode;
@@ -15,15 +15,6 @@ interface Props {
 
 /** Grows its content from nothing to its size once, when first shown: 400 ms on an ease curve. */
 export function ScaleInView({ children, delay = 0, style, card }: Props) {
-  // Decided once, as the view is first drawn: a card drawn before shows at its size.
-  const [entry] = useState(() => ({ card, plays: card === undefined || !card.cards.wasDrawn(card.id), delay }));
-  const [scale] = useState(() => new Animated.Value(entry.plays ? 0 : 1));
-  useEffect(() => {
-    if (!entry.plays) return undefined;
-    const wait = entry.card === undefined ? entry.delay : entry.card.cards.markDrawn(entry.card.id);
-    const run = Animated.timing(scale, { toValue: 1, duration: 400, delay: wait, easing: Easing.ease, useNativeDriver: USE_NATIVE_DRIVER });
-    run.start();
-    return () => run.stop();
-  }, [entry, scale]);
+  const scale = useEntryAnimation({ from: 0, to: 1, duration: 400, easing: Easing.ease, delay, card });
   return <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>;
 }

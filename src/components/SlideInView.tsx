@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import type { FirstDrawnCard } from '../utils/firstDrawn';
+import { useEntryAnimation } from './useEntryAnimation';
 
 interface Props {
   children: ReactNode;
@@ -19,15 +19,6 @@ const easeOutQuart = Easing.out(Easing.poly(4));
 
 /** Slides its content up into place once, when first shown. */
 export function SlideInView({ children, from = 100, duration = 500, delay = 50, card }: Props) {
-  // Decided once, as the view is first drawn: a card drawn before stays in place.
-  const [entry] = useState(() => ({ card, plays: card === undefined || !card.cards.wasDrawn(card.id), delay }));
-  const [offset] = useState(() => new Animated.Value(entry.plays ? from : 0));
-  useEffect(() => {
-    if (!entry.plays) return undefined;
-    const wait = entry.card === undefined ? entry.delay : entry.card.cards.markDrawn(entry.card.id);
-    const slide = Animated.timing(offset, { toValue: 0, duration, delay: wait, easing: easeOutQuart, useNativeDriver: USE_NATIVE_DRIVER });
-    slide.start();
-    return () => slide.stop();
-  }, [entry, offset, duration]);
+  const offset = useEntryAnimation({ from, to: 0, duration, easing: easeOutQuart, delay, card });
   return <Animated.View style={{ transform: [{ translateY: offset }] }}>{children}</Animated.View>;
 }
