@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../appTheme';
@@ -37,6 +37,13 @@ export const PaymentWebViewScreen = observer(function PaymentWebViewScreen({ rou
   useScreenResultOnClose(resultKey);
   const lookingUp = useRef(false);
   const closed = useRef(false);
+  // Left by the partner: a lookup that answers later must not close the screen below.
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
 
   const close = (transactionNo: string) => {
     if (closed.current) return;

@@ -115,6 +115,20 @@ describe('the Sadad invoice page', () => {
     expect(finish).toHaveBeenCalledTimes(1);
   });
 
+  it('does not close the screen below once it is left while a lookup runs', async () => {
+    await answer(true);
+    let resolveLookUp: (v: 'paid') => void = () => undefined;
+    const slowKey = startCheckoutSession<SadadSession>({ lookUp: () => new Promise((r) => (resolveLookUp = r)) });
+    screen.unmount();
+    await render(PaymentWebViewScreen, 'PaymentWebView', { shareUrl, sessionKey: slowKey });
+    void page().onPageLoaded?.(detail());
+    await waitFor(() => expect(appStore.isLoading).toBe(true));
+    screen.unmount();
+    await act(async () => resolveLookUp('paid'));
+    expect(finish).not.toHaveBeenCalled();
+    endCheckoutSession(slowKey);
+  });
+
   it('closes with an empty text for an unpaid transaction', async () => {
     await answer(false);
     await loaded(detail(), closed);

@@ -475,12 +475,30 @@ describe('Sadad', () => {
     expect(unfinishedPaymentOf(plan)).toBeUndefined();
   });
 
-  it('lets a kept invoice go once its check finds it unpaid', async () => {
+  it('keeps a paid invoice whose page is left while its lookup runs', async () => {
+    let lookUp: Promise<unknown> | undefined;
+    harness.pages.PaymentWebView = async (params) => {
+      await fetch(`${new URL(sandbox.url).origin}/sadad/invoice/${params.shareUrl}/answer?paid=1`);
+      const number = sandbox.db.gateways.sadad.invoices.at(-1)!.transactionno as string;
+      lookUp = checkoutSession<SadadSession>(params.sessionKey)!.lookUp(number);
+      return undefined;
+    };
+    const outcome = await pay('sadad');
+    await lookUp;
+    expect(outcome).toMatchObject({ kind: 'unfinished', type: 'sadad' });
+    expect(toasts()).toEqual([]);
+    await expect(finish(outcome)).resolves.toEqual({ kind: 'recorded' });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['unpaid', { invoicestatus: 'Unpaid' }, 'Transaction Failed'],
+    ['of another amount', { amount: 1 }, 'Invalid Transaction'],
+  ])('lets a kept invoice go once its check finds it %s', async (_, found, text) => {
     invoicePage({ beforeLookUp: () => forceGatewayAnswer('sadad', { path: 'sadad/api/transactions/getTransaction', status: 503 }) });
     const outcome = await pay('sadad');
-    sandbox.db.gateways.sadad.transactions.at(-1)!.invoicestatus = 'Unpaid';
+    Object.assign(sandbox.db.gateways.sadad.transactions.at(-1)!, found);
     await expect(finish(outcome)).resolves.toEqual({ kind: 'notPaid' });
-    expect(toasts()).toEqual(['Transaction Failed']);
+    expect(toasts()).toEqual([text]);
     expect(unfinishedPaymentOf(plan)).toBeUndefined();
     expect(saves()).toEqual([]);
   });

@@ -85,6 +85,8 @@ export interface CheckedPayment {
   txnId: string;
   /** Asks the gateway whether this payment was made as bought; fails when it cannot be asked. */
   isConfirmed(): Promise<boolean>;
+  /** What a payment the gateway did not confirm shows, read after the check; "Transaction Failed" unless told. */
+  refusal?(): string;
   /** Runs once the gateway has confirmed the payment, before it is recorded. */
   onConfirmed?(): void;
 }
@@ -93,7 +95,8 @@ export interface CheckedPayment {
  * Checks a paid payment with its gateway, with the busy flag set, and records
  * it once confirmed. A check that could not be made shows its failure and is
  * kept, to be made again without paying again; a payment the gateway does
- * not confirm shows "Transaction Failed" and records nothing.
+ * not confirm shows its refusal ("Transaction Failed" unless told) and
+ * records nothing.
  */
 export async function checkThenRecord(plan: ProviderSubscriptionModel, payment: CheckedPayment): Promise<PaymentOutcome> {
   const { type, txnId } = payment;
@@ -108,7 +111,7 @@ export async function checkThenRecord(plan: ProviderSubscriptionModel, payment: 
   }
   if (!confirmed) {
     appStore.setLoading(false);
-    toast(fixed.transactionFailed);
+    toast(payment.refusal?.() ?? fixed.transactionFailed);
     return NOT_PAID;
   }
   payment.onConfirmed?.();

@@ -13,7 +13,7 @@ import { appStore } from '../../store/AppStore';
 import { pushForResult } from '../../utils/screenResults';
 import { toast } from '../../utils/toast';
 import { endCheckoutSession, startCheckoutSession } from './checkoutSessions';
-import { keepUnfinished, NOT_PAID, type PaymentOutcome, recordPayment } from './paymentFlow';
+import { type CheckedPayment, checkThenRecord, keepUnfinished, NOT_PAID, type PaymentOutcome, recordPayment } from './paymentFlow';
 
 /**
  * What a transaction number read on the invoice's detail page stands for:
@@ -49,7 +49,7 @@ export interface SadadCredentials {
 export class SadadServices {
   /** The whole payment, from the invoice to its recording; settled once `payWithSadad` has signed in. */
   finished: Promise<PaymentOutcome> = Promise.resolve(NOT_PAID);
-  /** The number of the last lookup that failed, while no later lookup has answered. */
+  /** The number of a lookup that has not answered (failed or still running), while no later lookup has answered. */
   private unconfirmed: string | undefined;
 
   constructor(
@@ -105,13 +105,8 @@ export class SadadServices {
   }
 
   private async lookUp(transactionNo: string, accessToken: string): Promise<SadadLookUp> {
-    let transaction: SadadTransaction;
-    try {
-      transaction = await sadadTransaction(transactionNo, accessToken);
-    } catch (e) {
-      this.unconfirmed = transactionNo;
-      throw e;
-    }
+    this.unconfirmed = transactionNo;
+    const transaction = await sadadTransaction(transactionNo, accessToken);
     this.unconfirmed = undefined;
     return this.stateOf(transaction);
   }
@@ -121,30 +116,18 @@ export class SadadServices {
     return transaction.status === 'Paid' ? 'paid' : 'unpaid';
   }
 
+  /** Keeps a transaction whose lookup did not answer: checked again (signed in anew) and recorded once paid. */
   private keepForCheck(transactionNo: string): PaymentOutcome {
-    return keepUnfinished(this.plan, {
-      kind: 'unfinished',
+    let state: SadadLookUp = 'unpaid';
+    const payment: CheckedPayment = {
       type: 'sadad',
       txnId: transactionNo,
-      finish: () => this.checkAgain(transactionNo),
-    });
-  }
-
-  /** Signs in anew, looks a kept transaction up and records it once it is paid. */
-  private async checkAgain(transactionNo: string): Promise<PaymentOutcome> {
-    appStore.setLoading(true);
-    let state: SadadLookUp;
-    try {
-      const token = await sadadLogin({ ...this.credentials });
-      state = this.stateOf(await sadadTransaction(transactionNo, token));
-    } catch (e) {
-      appStore.setLoading(false);
-      toast(failureText(e));
-      return this.keepForCheck(transactionNo);
-    }
-    if (state === 'paid') return recordPayment(this.plan, 'sadad', transactionNo);
-    appStore.setLoading(false);
-    toast(state === 'unpaid' ? fixed.transactionFailed : fixed.invalidTransaction);
-    return NOT_PAID;
+      isConfirmed: async () => {
+        state = this.stateOf(await sadadTransaction(transactionNo, await sadadLogin({ ...this.credentials })));
+        return state === 'paid';
+      },
+      refusal: () => (state === 'unpaid' ? fixed.transactionFailed : fixed.invalidTransaction),
+    };
+    return keepUnfinished(this.plan, { kind: 'unfinished', type: 'sadad', txnId: transactionNo, finish: () => checkThenRecord(this.plan, payment) });
   }
 }
