@@ -383,8 +383,20 @@ export async function sendMultiPartRequest(
     }
     throw e;
   }
-  const text = decodeBody(await bodyBytes(response), response.headers.get('content-type'));
+  const bytes = await bodyBytes(response);
+  const contentType = response.headers.get('content-type');
+  const text = decodeBody(bytes, contentType);
   if (isLogging()) log(`response : ${text}`);
-  if (response.status >= 200 && response.status <= 206) onSuccess(text);
-  else onError(AppError.server(response.status, ''));
+  if (response.status < 200 || response.status > 206) {
+    onError(AppError.server(response.status, ''));
+    return;
+  }
+  // A success is JSON, as every other reply's (a proxy's page or a cut-off body fails as unreadable).
+  try {
+    decodeJsonReply(bytes, contentType);
+  } catch (e) {
+    onError(e as AppError);
+    return;
+  }
+  onSuccess(text);
 }

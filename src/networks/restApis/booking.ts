@@ -113,15 +113,6 @@ export function saveServiceProof(form: ServiceProofForm): Promise<void> {
   request.fields.attachment_count = String(form.images.length);
   request.headers = buildHeaderTokens({ address: request.url });
   return new Promise<void>((resolve, reject) => {
-    const onSuccess = (text: string) => {
-      try {
-        JSON.parse(text);
-      } catch {
-        reject(AppError.unreadable('save-service-proof: a success that is not JSON'));
-        return;
-      }
-      resolve();
-    };
-    sendMultiPartRequest(request, onSuccess, (error) => reject(error)).catch(reject);
+    sendMultiPartRequest(request, () => resolve(), (error) => reject(error)).catch(reject);
   });
 }

@@ -25,7 +25,7 @@ import {
   HttpMethod,
   type HttpOptions,
 } from '../networkUtils';
-import { decodeBody } from '../textDecoding';
+import { decodeJsonReply } from '../textDecoding';
 import { checkedDigits } from './requestIds';
 
 let rootsForTests: { sadad: string; flutterwave: string; cinetpay: string } | null = null;
@@ -68,7 +68,7 @@ export interface CardPaymentIntentForm {
 async function cardGatewayRefusal(response: Response): Promise<AppError> {
   let message = '';
   try {
-    const reply: unknown = JSON.parse(decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type')));
+    const reply = decodeJsonReply(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type'));
     const error = isJsonMap(reply) ? reply.error : undefined;
     message = messageOf(error) || messageOf(reply);
   } catch {

@@ -27,7 +27,7 @@ export function frameSandbox(address: string | undefined, appOrigin: string): st
  * null when it is not heard: the message's own origin, when trusted; for a
  * document of the app's own, whose frame is opaque ("null"), its baseUrl's.
  */
-export function speakingOrigin(messageOrigin: string, source: WebPageSource, trusted: readonly string[]): string | null {
+function speakingOrigin(messageOrigin: string, source: WebPageSource, trusted: readonly string[]): string | null {
   const origin = 'html' in source ? (messageOrigin === 'null' ? webOrigin(source.baseUrl) : null) : messageOrigin;
   return origin !== null && trusted.includes(origin) ? origin : null;
 }

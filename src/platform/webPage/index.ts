@@ -5,5 +5,5 @@
  * of the trusted origins are heard.
  */
 export { WebPage } from './adapter';
-export { isOfOrigins, originsOf, webOrigin } from './origins';
+export { originsOf } from './origins';
 export * from './types';
