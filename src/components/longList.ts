@@ -1,7 +1,9 @@
 import type { FlatListProps } from 'react-native';
 
+import { PER_PAGE_ITEM } from '../utils/configs';
+
 /** How much of a long list is drawn: the rows in view and about them, some more at a time. */
-export interface ListWindow {
+interface ListWindow {
   windowSize: number;
   maxToRenderPerBatch: number;
 }
@@ -17,7 +19,14 @@ export const LONG_LIST_WINDOW = {
   maxToRenderPerBatch: 5,
 } as const satisfies ListWindow & Partial<FlatListProps<unknown>>;
 
-/** The same for a grid drawn row by row: about as many cards at a time as `LONG_LIST_WINDOW` draws rows. */
-export function gridListWindow(perRow: number): ListWindow {
-  return { ...LONG_LIST_WINDOW, maxToRenderPerBatch: Math.max(1, Math.ceil(LONG_LIST_WINDOW.maxToRenderPerBatch / perRow)) };
+/**
+ * The same for a paged grid drawn row by row: about as many cards at a time
+ * as `LONG_LIST_WINDOW` draws rows, and the first page drawn whole, as it comes.
+ */
+export function gridListWindow(perRow: number): ListWindow & { initialNumToRender: number } {
+  return {
+    ...LONG_LIST_WINDOW,
+    maxToRenderPerBatch: Math.max(1, Math.ceil(LONG_LIST_WINDOW.maxToRenderPerBatch / perRow)),
+    initialNumToRender: Math.ceil(PER_PAGE_ITEM / perRow),
+  };
 }

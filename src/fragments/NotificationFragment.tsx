@@ -64,7 +64,7 @@ const listIterate = (list: NotificationData[], group: string): Row[] =>
   list.map((notification, i) => ({ kind: 'card', key: `${group}-${notification.id ?? i}`, notification }));
 
 /** The column: the unread group under its header, the gap, the read group under its own. */
-export function notificationRows(response: NotificationResponse): Row[] {
+function notificationRows(response: NotificationResponse): Row[] {
   const unread = response.unReadNotificationList;
   const read = response.readNotificationList;
   return [

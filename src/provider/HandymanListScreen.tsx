@@ -17,7 +17,6 @@ import { setStatusBarColor } from '../platform/statusBar';
 import { appStore } from '../store/AppStore';
 import { setBusyFlag } from '../store/actions/busy';
 import { getHandymanPage } from '../store/actions/handymen';
-import { PER_PAGE_ITEM } from '../utils/configs';
 import { type FirstDrawn, useFirstDrawn } from '../utils/firstDrawn';
 import { type GridRow, gridRows } from '../utils/gridRows';
 import { push } from '../utils/navigation';
@@ -113,8 +112,6 @@ export const HandymanListScreen = observer(function HandymanListScreen() {
           keyExtractor={(row) => row.key}
           renderItem={renderRow}
           ItemSeparatorComponent={RowGap}
-          // The first page is drawn whole, as it comes.
-          initialNumToRender={Math.ceil(PER_PAGE_ITEM / PER_ROW)}
           {...gridListWindow(PER_ROW)}
           onScroll={list.onScroll}
           scrollEventThrottle={100}

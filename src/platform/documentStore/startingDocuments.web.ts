@@ -3,7 +3,7 @@ import { log } from '../../utils/debugLog';
 import type { DocumentData, DocumentStore } from './types';
 
 /** How long the start waits for the documents before it goes on without them. */
-export const STARTING_DOCUMENTS_TIMEOUT_MS = 3000;
+const STARTING_DOCUMENTS_TIMEOUT_MS = 3000;
 
 const TEXT_KEYS = ['email', 'first_name', 'last_name', 'display_name', 'user_type', 'profile_image', 'player_id', 'created_at', 'updated_at'];
 /** A uid is one path segment of the store: no slash, nothing a path would read otherwise. */

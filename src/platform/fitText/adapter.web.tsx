@@ -27,7 +27,7 @@ export function FitText({ minimumFontScale = 0.5, style, children, ...props }: F
   useLayoutEffect(() => {
     const node = elementOf(ref);
     if (!measuring || !node) return;
-    const fitted = fittedFontSize(base, base, node.scrollWidth, node.clientWidth, minimumFontScale);
+    const fitted = fittedFontSize(base, node.scrollWidth, node.clientWidth, minimumFontScale);
     setFit({ key, size: fitted, holder: -1 });
   }, [measuring, key, base, minimumFontScale]);
 

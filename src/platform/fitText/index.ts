@@ -5,4 +5,3 @@
  * build, which ignores `adjustsFontSizeToFit`, measures it (adapter.web.tsx).
  */
 export { FitText } from './adapter';
-export { fittedFontSize, type FitTextProps } from './types';

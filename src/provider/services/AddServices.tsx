@@ -28,7 +28,7 @@ import { toast } from '../../utils/toast';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { CategorySubCatDropDown } from './components/CategorySubCatDropDown';
 import { ServiceAddressComponent } from './components/ServiceAddressComponent';
-import { chosenOrNone, initialFormValues, NONE_CHOSEN } from './serviceForm';
+import { chosenOrNone, initialFormValues } from './serviceForm';
 import { SERVICE_STATUSES, SERVICE_TYPES, serviceTexts } from './serviceTexts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddServices'>;
@@ -96,8 +96,6 @@ export const AddServices = observer(function AddServices({ route }: Props) {
   const [minutes, setMinutes] = useState(initial.minutes);
   const [type, setType] = useState(initial.type);
   const [status, setStatus] = useState(initial.status);
-  const [, setCategoryId] = useState(initial.categoryId);
-  const [, setSubCategoryId] = useState(initial.subCategoryId);
   const [featured, setFeatured] = useState(initial.featured);
   const [slots, setSlots] = useState(initial.slots);
   const [, setAddressIds] = useState<number[]>(initial.addressIds ?? []);
@@ -239,8 +237,6 @@ export const AddServices = observer(function AddServices({ route }: Props) {
           <CategorySubCatDropDown
             categoryId={chosenOrNone(initial.categoryId)}
             subCategoryId={chosenOrNone(initial.subCategoryId)}
-            onCategory={setCategoryId}
-            onSubCategory={(id) => setSubCategoryId(id ?? NONE_CHOSEN)}
           />
           <View style={styles.gap} />
           <ServiceAddressComponent selectedIds={editing ? initial.addressIds : null} onChanged={setAddressIds} />

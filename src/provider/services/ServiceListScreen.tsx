@@ -30,7 +30,6 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { appStore } from '../../store/AppStore';
 import { setBusyFlag } from '../../store/actions/busy';
 import { colors } from '../../utils/colors';
-import { PER_PAGE_ITEM } from '../../utils/configs';
 import { type GridRow, gridRows } from '../../utils/gridRows';
 import type { RootStackParamList } from '../../utils/navigation';
 import { push } from '../../utils/navigation';
@@ -166,8 +165,6 @@ export const ServiceListScreen = observer(function ServiceListScreen(_props: Pro
           data={rows}
           keyExtractor={(row) => row.key}
           renderItem={renderRow}
-          // The first page is drawn whole, as it comes.
-          initialNumToRender={Math.ceil(PER_PAGE_ITEM / perRow)}
           {...gridListWindow(perRow)}
           onScroll={onScroll}
           scrollEventThrottle={100}

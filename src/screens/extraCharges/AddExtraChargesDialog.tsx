@@ -54,14 +54,15 @@ export function chargeFormErrors(form: Pick<ChargeForm, 'title' | 'amount'>, lan
 export function openAddExtraChargesDialog(): Promise<boolean> {
   const form = newForm();
   return new Promise((resolve) => {
+    const cancel = () => {
+      closeDialog();
+      resolve(false);
+    };
     const closeDialog = showDialog(
       () => (
         <AddExtraChargesDialog
           form={form}
-          onClose={() => {
-            closeDialog();
-            resolve(false);
-          }}
+          onClose={cancel}
           onAdded={() => {
             closeDialog();
             resolve(true);
@@ -73,10 +74,7 @@ export function openAddExtraChargesDialog(): Promise<boolean> {
         contentPadding: 0,
         label: (t) => t.lblAddChargesDetail,
         // Escape does what the close button does.
-        onEscape: () => {
-          closeDialog();
-          resolve(false);
-        },
+        onEscape: cancel,
       },
     );
   });

@@ -85,7 +85,7 @@ export async function clearSignIn(): Promise<void> {
 }
 
 /** How long sign-out waits for the cloud user document to let go of the device's push id. */
-export const FORGET_PUSH_ID_WAIT_MS = 5000;
+const FORGET_PUSH_ID_WAIT_MS = 5000;
 
 /**
  * The signed-in partner's cloud user document stops naming this device's
@@ -101,9 +101,7 @@ async function forgetThisDevice(): Promise<void> {
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, FORGET_PUSH_ID_WAIT_MS);
   });
-  const forgotten = (async () => userService.forgetPlayerId(uid, playerId))().catch((e: unknown) =>
-    log('The user document keeps the push id', e),
-  );
+  const forgotten = userService.forgetPlayerId(uid, playerId).catch((e: unknown) => log('The user document keeps the push id', e));
   try {
     await Promise.race([forgotten, waited]);
   } finally {
@@ -127,13 +125,15 @@ async function runLogout(): Promise<boolean> {
     return false;
   }
   appStore.setLoading(true);
+  // Neither waits for the other.
+  const deviceForgotten = forgetThisDevice();
   try {
     await logoutApi();
   } catch (e) {
     appStore.setLoading(false);
     toast(failureText(e));
   }
-  await forgetThisDevice();
+  await deviceForgotten;
   appStore.setLoading(false);
   await clearSignIn();
   closeAllDialogs();

@@ -18,9 +18,9 @@ interface Props {
   categoryId: number | null;
   /** The sub-category to choose once its category's sub-categories have come. */
   subCategoryId: number | null;
-  onCategory: (id: number) => void;
+  onCategory?: (id: number) => void;
   /** Told none when the sub-category choice is cleared. */
-  onSubCategory: (id: number | null) => void;
+  onSubCategory?: (id: number | null) => void;
 }
 
 /** The sub-category choice's label: it asks for a category first until one is chosen. */
@@ -68,7 +68,7 @@ export function CategorySubCatDropDown(props: Props) {
       const found = wanted === null ? undefined : list.find((s) => s.id === wanted);
       if (found !== undefined) {
         setChosenSub(found);
-        latest.current.onSubCategory(found.id ?? 0);
+        latest.current.onSubCategory?.(found.id ?? 0);
       }
     } catch (e) {
       if (isCurrent()) log('subcategory-list failed', e);
@@ -89,7 +89,7 @@ export function CategorySubCatDropDown(props: Props) {
           const found = reply.data.find((c) => c.id === categoryId);
           if (found === undefined) throw AppError.unreadable(`category ${categoryId} is not among the categories`);
           setChosenCategory(found);
-          latest.current.onCategory(found.id ?? 0);
+          latest.current.onCategory?.(found.id ?? 0);
           if (subCategoryId !== null) void getSubCategory(categoryId);
         } catch (e) {
           log('category-list failed', e);
@@ -105,17 +105,17 @@ export function CategorySubCatDropDown(props: Props) {
 
   const chooseCategory = (category: CategoryData) => {
     setChosenCategory(category);
-    props.onCategory(category.id ?? 0);
+    props.onCategory?.(category.id ?? 0);
     if (chosenSub !== null) {
       setChosenSub(null);
-      props.onSubCategory(null);
+      props.onSubCategory?.(null);
     }
     void getSubCategory(category.id ?? 0);
   };
 
   const chooseSub = (sub: CategoryData) => {
     setChosenSub(sub);
-    props.onSubCategory(sub.id ?? 0);
+    props.onSubCategory?.(sub.id ?? 0);
   };
 
   return (
