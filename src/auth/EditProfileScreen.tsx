@@ -369,7 +369,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         </View>
       </ScrollView>
       {appStore.isLoading ? <LoaderWidget overlay /> : null}
-      <ColumnModal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)}>
+      <ColumnModal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)} shade={colors.backdrop}>
         <DismissBarrier testID="photo-sheet-outside" style={styles.backdrop} onDismiss={() => setSheet(false)}>
           <View style={[styles.sheet, { backgroundColor: theme.colors.card }]}>
             {(['gallery', 'camera'] as const).map((source) => (
@@ -415,7 +415,7 @@ const styles = StyleSheet.create({
   beside: { marginLeft: 16 },
   buttons: { flexDirection: 'row' },
   verifyButton: { flex: 1, marginRight: 16 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: { paddingVertical: 8, paddingBottom: 24 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   sheetText: { marginLeft: 16, fontSize: 16 },

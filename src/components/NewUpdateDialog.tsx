@@ -115,7 +115,7 @@ export function UpdateDialogModal({ visible, onClose }: { visible: boolean; onCl
     if (remoteConfigDataModel().isForceUpdate !== true) onClose();
   };
   return (
-    <ColumnModal transparent visible={visible} animationType="fade" onRequestClose={dismiss} aria-label={translate.newUpdate}>
+    <ColumnModal transparent visible={visible} animationType="fade" onRequestClose={dismiss} shade="rgba(0,0,0,0.5)" aria-label={translate.newUpdate}>
       <DismissBarrier testID="update-dialog-outside" style={styles.backdrop} onDismiss={dismiss}>
         <Pressable onPress={() => {}}>
           <NewUpdateDialog onClose={onClose} />
@@ -126,7 +126,7 @@ export function UpdateDialogModal({ visible, onClose }: { visible: boolean; onCl
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', },
   box: { marginTop: PICTURE - PICTURE_RISE, overflow: 'hidden' },
   // 24 of inner spacing, then a gap of 60 that the picture partly covers.
   content: { paddingHorizontal: 16, paddingBottom: 24, paddingTop: 24 + 60 },

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { colors } from '../utils/colors';
 import { getRatingBarColor } from '../utils/ratingColors';
 import { CachedImageWidget, imageClipRadius } from './CachedImageWidget';
+import { ColumnModal } from './ColumnModal';
 import { AFTER_CLOSE_SHIELD_MS, closeAllDialogs, DialogHost, DialogType, showConfirmDialog } from './DialogHost';
 import { ratingStars } from './DisabledRatingBarWidget';
 import { ViewAllLabel } from './ViewAllLabel';
@@ -54,6 +55,23 @@ describe('CachedImageWidget', () => {
   it('shows the placeholder until a web image has loaded', () => {
     renderWithProviders(<CachedImageWidget url="http://127.0.0.1/x.png" height={30} />);
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+  });
+});
+
+describe('ColumnModal', () => {
+  it('shades the page beside the column and closes on a press there, not on one inside the column', () => {
+    const close = jest.fn();
+    renderWithProviders(
+      <ColumnModal transparent visible onRequestClose={close} shade={colors.backdrop}>
+        <Text>Sheet</Text>
+      </ColumnModal>,
+    );
+    const beside = screen.getByTestId('column-modal-beside', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(screen.getByTestId('column-modal-page', { includeHiddenElements: true }).props.style)).toMatchObject({ backgroundColor: colors.backdrop });
+    fireEvent.press(screen.getByText('Sheet'));
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.press(beside);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });
 

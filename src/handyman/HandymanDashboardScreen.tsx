@@ -23,6 +23,7 @@ import { useTranslate } from '../locale/appLocalizations';
 import { HANDY_BOARD_STREAM, HANDYMAN_ALL_BOOKING } from '../platform/eventBus';
 import { setStatusBarColor } from '../platform/statusBar';
 import { appStore } from '../store/AppStore';
+import { colors } from '../utils/colors';
 import { push } from '../utils/navigation';
 import { useDashboardTabs } from '../utils/useDashboardTabs';
 import { HandymanHomeFragment } from './fragments/HandymanHomeFragment';
@@ -84,6 +85,7 @@ export const HandymanDashboardScreen = observer(function HandymanDashboardScreen
         visible={providerSheet}
         animationType="slide"
         onRequestClose={() => setProviderSheet(false)}
+        shade={colors.backdrop}
         aria-label={translate.lblMyProvider}
       >
         <DismissBarrier testID="provider-sheet-outside" style={styles.sheetBackdrop} onDismiss={() => setProviderSheet(false)}>
@@ -110,6 +112,6 @@ export const HandymanDashboardScreen = observer(function HandymanDashboardScreen
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   action: { paddingHorizontal: 10, paddingVertical: 8 },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: { paddingBottom: 24 },
 });

@@ -26,7 +26,7 @@ export function DaysBottomSheet({ chosenDay, onSave, onDismiss }: Props) {
   const toggle = (day: string) => setDays((list) => (list.includes(day) ? list.filter((d) => d !== day) : [...list, day]));
 
   return (
-    <ColumnModal transparent visible animationType="slide" onRequestClose={onDismiss} aria-label={timeSlotTexts.copy}>
+    <ColumnModal transparent visible animationType="slide" onRequestClose={onDismiss} shade={colors.backdrop} aria-label={timeSlotTexts.copy}>
       <DismissBarrier testID="copy-sheet-outside" style={styles.backdrop} onDismiss={onDismiss}>
         <Pressable
           testID="copy-sheet"
@@ -60,7 +60,7 @@ export function DaysBottomSheet({ chosenDay, onSave, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: { minHeight: '45%', maxHeight: '70%', padding: 16 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 12 },
   list: { flexGrow: 1 },
