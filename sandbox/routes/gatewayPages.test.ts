@@ -72,13 +72,18 @@ describe('the Sadad invoice pages', () => {
 });
 
 describe('the checkout stand-ins', () => {
+  const newCardIntent = async () =>
+    (
+      await call('stripe/v1/payment_intents', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'amount=2500&currency=EUR',
+        token: 'sk_test_sandbox',
+      })
+    ).json;
+
   it('post their outcomes: a paid card intent, a Razorpay payment id, a drop-in nonce', async () => {
-    const { json: form } = await call('stripe/v1/payment_intents', {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: 'amount=2500&currency=EUR',
-      token: 'sk_test_sandbox',
-    });
+    const form = await newCardIntent();
     const secret = encodeURIComponent(form.client_secret);
     expect((await call(`stripe/sheet?client_secret=${secret}`)).text).toContain('2500 EUR');
     expect((await call(`stripe/sheet/answer?client_secret=${secret}&outcome=completed`)).text).toContain('\\"outcome\\":\\"completed\\"');
@@ -90,12 +95,7 @@ describe('the checkout stand-ins', () => {
   });
 
   it('keep the card sheet open after a declined card, until it is paid or cancelled', async () => {
-    const { json: intent } = await call('stripe/v1/payment_intents', {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: 'amount=2500&currency=EUR',
-      token: 'sk_test_sandbox',
-    });
+    const intent = await newCardIntent();
     const secret = encodeURIComponent(intent.client_secret);
     const declined = (await call(`stripe/sheet/answer?client_secret=${secret}&outcome=failed`)).text;
     expect(declined).toContain('Your card was declined.');

@@ -2,7 +2,9 @@
  * The card gateway's payment intent, as its web API answers the intent
  * request (`StripePayModel`), with its charges (`Charges`) and its options per
  * payment method (`PaymentMethodOptions`, `PaymentIntentCard`). The app uses
- * only `client_secret`; the rest mirrors the gateway's object.
+ * `client_secret` to open the card sheet, `id` to check the intent and record
+ * the payment, and `status`, `amount` and `currency` of the checked intent;
+ * the rest mirrors the gateway's object.
  */
 import { type JsonMap, orNull, putObj, readBool, readInt, readObj, readStr, readStrList } from './json';
 
