@@ -31,6 +31,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { DEMO, DEMO_PASSWORD, header, openProfileTab, signIn, T, visible } from '../e2e/helpers.mjs';
 import { CHROMIUM_ARGS, findChromium, keepLocal } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { sandboxSettingsEnv } from '../scripts/sandboxSettings.mjs';
@@ -46,25 +47,22 @@ const STEP = 60;
 /** How long after reaching the end a list has to ask for its next page before it counts as complete. */
 const QUIET_MS = 1200;
 const END_TRIES = 3;
-const T = { timeout: 30000 };
 
 const root = resolve(import.meta.dirname, '..');
 const work = join(tmpdir(), 'velmora-bench-lists');
 const dist = join(work, 'dist');
 const portFile = join(work, 'sandbox-port');
 
+// Both are partners, landing on the partner's dashboard.
 const ACCOUNTS = {
-  provider: { email: 'demo.provider@velmora.test', password: 'demo1234' },
+  provider: { email: DEMO.provider.email, password: DEMO_PASSWORD },
   commission: { email: 'commission.provider@velmora.test', password: 'commission1234' },
 };
-const DASHBOARD = 'Tableau de bord Agence';
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
+const heading = (page, name) => visible(header(page, name));
 
 async function openProfileRow(page, row, title) {
-  await page.getByTestId('bottom-tab-3').click();
-  await heading(page, 'Profil').waitFor(T);
+  await openProfileTab(page);
   await visible(page.getByTestId(row)).click();
   await heading(page, title).waitFor(T);
 }
@@ -109,12 +107,15 @@ async function seedConversation(page, count) {
   );
 }
 
+/** The ids of a reply's `data` rows, the entries of most lists. */
+const dataIds = (reply) => reply.data.map((x) => x.id);
+
 /**
  * The lists measured. `seed` is the sandbox seeding (the signed-in account's
  * lists); `open` goes from the dashboard to the list; `list` is the list's
  * test id and `row` the prefix of its entries' test ids; `path` the request
- * of its pages and `ids` the entries' ids in a reply (null: the list is not
- * paged from the backend).
+ * of its pages (none: the list is not paged from the backend) and `ids` the
+ * entries' ids in a reply (`dataIds` unless given).
  */
 const LISTS = [
   {
@@ -124,7 +125,6 @@ const LISTS = [
     list: 'service-list',
     row: 'service-card-',
     path: 'search-list',
-    ids: (reply) => reply.data.map((s) => s.id),
   },
   {
     name: 'handymen',
@@ -133,7 +133,6 @@ const LISTS = [
     list: 'handyman-list',
     row: 'handyman-card-',
     path: 'user-list',
-    ids: (reply) => reply.data.map((h) => h.id),
   },
   {
     name: 'bookings',
@@ -142,7 +141,6 @@ const LISTS = [
     list: 'booking-list',
     row: 'booking-card-',
     path: 'booking-list',
-    ids: (reply) => reply.data.map((b) => b.id),
   },
   {
     name: 'notifications',
@@ -168,7 +166,6 @@ const LISTS = [
     list: 'job-list',
     row: 'job-card-',
     path: 'get-post-job',
-    ids: (reply) => reply.data.map((p) => p.id),
   },
   {
     name: 'bids',
@@ -187,7 +184,6 @@ const LISTS = [
     list: 'payment-list',
     row: 'payment-',
     path: 'payment-list',
-    ids: (reply) => reply.data.map((p) => p.id),
   },
   {
     name: 'wallet movements',
@@ -197,7 +193,6 @@ const LISTS = [
     list: 'wallet-list',
     row: 'wallet-',
     path: 'wallet-history',
-    ids: (reply) => reply.data.map((w) => w.id),
   },
   {
     name: 'subscription history',
@@ -206,7 +201,6 @@ const LISTS = [
     list: 'subscription-list',
     row: 'subscription-',
     path: 'subscription-history',
-    ids: (reply) => reply.data.map((s) => s.id),
   },
   {
     name: 'conversation',
@@ -379,7 +373,7 @@ async function pageThrough(page, spec, list, loaded, requests, lastId) {
     next += 1;
     const response = await request.response();
     if (response === null) throw new Error(`no reply to ${spec.path}`);
-    const ids = spec.ids(await response.json());
+    const ids = (spec.ids ?? dataIds)(await response.json());
     // A page past the last one (the lists paged by their totals ask for one) adds nothing.
     if (ids.length === 0) break;
     await drawn(page, spec, ids[0]);
@@ -440,14 +434,6 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
 
-async function signIn(page, account) {
-  await page.goto('/');
-  await page.getByTestId('sign-in-email').fill(account.email);
-  await page.getByTestId('sign-in-password').fill(account.password);
-  await page.getByTestId('sign-in-button').click();
-  await heading(page, DASHBOARD).waitFor(T);
-}
-
 async function measureList(browser, appUrl, sandboxUrl, spec) {
   const account = ACCOUNTS[spec.account ?? 'provider'];
   await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
@@ -463,7 +449,8 @@ async function measureList(browser, appUrl, sandboxUrl, spec) {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await signIn(page, account);
+    await signIn(page, account.email, account.password);
+    await heading(page, DEMO.provider.home).waitFor(T);
     await spec.prepare?.(page);
 
     const requests = [];
@@ -479,7 +466,7 @@ async function measureList(browser, appUrl, sandboxUrl, spec) {
       while (requests.length === 0 && Date.now() < deadline) await page.waitForTimeout(20);
       const reply = await requests[0]?.request.response();
       if (!reply) throw new Error(`the list asked for no first page (${spec.path})`);
-      const ids = spec.ids(await reply.json());
+      const ids = (spec.ids ?? dataIds)(await reply.json());
       await drawn(page, spec, ids[0]);
       loaded = ids.length;
       lastId = ids.at(-1);

@@ -43,12 +43,14 @@ function hue(path: string): [number, number, number] {
   return palette[h % palette.length];
 }
 
+/** The drawn pictures by colour: the bytes depend on the colour alone, so each is drawn once. */
 const cache = new Map<string, Buffer>();
 
 export function pictureFor(path: string): Buffer {
-  const hit = cache.get(path);
-  if (hit) return hit;
   const [r, g, b] = hue(path);
+  const key = `${r},${g},${b}`;
+  const hit = cache.get(key);
+  if (hit) return hit;
   const light = [255 - (255 - r) / 3, 255 - (255 - g) / 3, 255 - (255 - b) / 3];
   const base = [r, g, b];
   const radius = SIZE / 4;
@@ -74,6 +76,6 @@ export function pictureFor(path: string): Buffer {
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-  cache.set(path, png);
+  cache.set(key, png);
   return png;
 }

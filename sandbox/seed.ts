@@ -20,11 +20,11 @@ import type { RouteReply } from './router';
 type Json = Record<string, any>;
 
 /** The lists that can be seeded, as the body names them. */
-export const SEEDABLE_LISTS = ['services', 'handymen', 'bookings', 'notifications', 'jobRequests', 'bids', 'payments', 'wallet', 'subscriptions'] as const;
-export type SeedableList = (typeof SEEDABLE_LISTS)[number];
+const SEEDABLE_LISTS = ['services', 'handymen', 'bookings', 'notifications', 'jobRequests', 'bids', 'payments', 'wallet', 'subscriptions'] as const;
+type SeedableList = (typeof SEEDABLE_LISTS)[number];
 
 /** The most entries one request adds to one list. */
-export const MAX_SEEDED = 10_000;
+const MAX_SEEDED = 10_000;
 
 /** How many of the new job requests the provider dashboard shows as well. */
 const DASHBOARD_POSTS = 4;
@@ -48,106 +48,105 @@ function templatesOf(rows: Json[], isOwn: (row: Json) => boolean): Json[] {
 
 const numbered = (text: unknown, n: number) => `${String(text ?? '')} ${n}`.trim();
 
-/** The rows a list is kept in (the bids also need a job request to be on). */
-function rowsOf(db: SandboxDb, list: SeedableList): Json[] {
-  switch (list) {
-    case 'services':
-      return db.catalogue.services;
-    case 'handymen':
-      return db.catalogue.handymen;
-    case 'bookings':
-      return db.bookings.list;
-    case 'notifications':
-      return db.dashboard.notifications;
-    case 'jobRequests':
-      return db.jobRequests.posts;
-    case 'bids':
-      return db.jobRequests.posts.length > 0 ? db.jobRequests.bids : [];
-    case 'payments':
-      return db.money.payments;
-    case 'wallet':
-      return db.money.wallet;
-    case 'subscriptions':
-      return db.money.subscriptions;
-  }
+/** How one list is seeded. */
+interface Seeding {
+  /** The rows the list is kept in; an empty list has nothing to copy. */
+  rows: (db: SandboxDb) => Json[];
+  /** The id counter of the list's entries. */
+  table: string;
+  /** The field naming an entry's owner: the user's own entries are copied, and the copies are the user's. Without it any entry is copied. */
+  owner?: 'provider_id' | 'user_id';
+  /** What else a copy changes, given its number (its new id is set). */
+  make?: (copy: Json, n: number, db: SandboxDb) => void;
+  /** What else changes once the copies are in. */
+  after?: (db: SandboxDb) => void;
 }
+
+/** Each list's rows and what its copies change, in one place. */
+const SEEDING: Record<SeedableList, Seeding> = {
+  services: {
+    rows: (db) => db.catalogue.services,
+    table: 'service',
+    owner: 'provider_id',
+    make: (s, n) => {
+      s.name = numbered(s.name, n);
+    },
+  },
+  handymen: {
+    rows: (db) => db.catalogue.handymen,
+    table: 'handyman',
+    owner: 'provider_id',
+    make: (h, n) => {
+      h.display_name = numbered(h.display_name, n);
+      h.username = `seeded${h.id}`;
+      h.email = `seeded.handyman.${h.id}@velmora.test`;
+      h.uid = '';
+    },
+  },
+  bookings: { rows: (db) => db.bookings.list, table: 'booking', owner: 'provider_id' },
+  notifications: {
+    rows: (db) => db.dashboard.notifications,
+    table: 'notification',
+    owner: 'user_id',
+    make: (x, n) => {
+      x.id = `seeded-notification-${x.id}`;
+      // Every other one read, so that both groups are long.
+      x.read_at = n % 2 === 0 ? '2026-12-01 10:00:00' : null;
+    },
+    // The app only ever asks for the first page, so it holds them all.
+    after: (db) => {
+      db.dashboard.notificationsPerPage = db.dashboard.notifications.length;
+    },
+  },
+  jobRequests: {
+    rows: (db) => db.jobRequests.posts,
+    table: 'post',
+    make: (p, n) => {
+      p.title = numbered(p.title, n);
+      p.can_bid = true;
+    },
+    // The home shows the newest requests too, so that its "View all" leads to the whole list.
+    after: (db) => {
+      const newest = db.jobRequests.posts.slice(-DASHBOARD_POSTS).reverse();
+      db.dashboard.provider.post_requests = [...newest, ...((db.dashboard.provider.post_requests as Json[] | undefined) ?? [])];
+    },
+  },
+  bids: {
+    // A bid needs a job request to be on.
+    rows: (db) => (db.jobRequests.posts.length > 0 ? db.jobRequests.bids : []),
+    table: 'bid',
+    owner: 'provider_id',
+    make: (b, n, db) => {
+      const posts = db.jobRequests.posts;
+      b.post_request_id = posts[(n - 1) % posts.length].id;
+    },
+  },
+  payments: { rows: (db) => db.money.payments, table: 'payment', owner: 'provider_id' },
+  wallet: { rows: (db) => db.money.wallet, table: 'wallet', owner: 'user_id' },
+  subscriptions: {
+    rows: (db) => db.money.subscriptions,
+    table: 'subscription',
+    owner: 'user_id',
+    // Past plans only: the running one stays the user's own.
+    make: (s) => {
+      s.status = 'inactive';
+    },
+  },
+};
 
 /** Adds `count` entries to one list of `user`, which holds at least one entry to copy. */
 function seedList(db: SandboxDb, user: SandboxUser, list: SeedableList, count: number): void {
-  const add = (isOwn: (row: Json) => boolean, table: string, make: (copy: Json, n: number) => void): void => {
-    const rows = rowsOf(db, list);
-    rows.push(
-      ...copies(templatesOf(rows, isOwn), count, (copy, n) => {
-        copy.id = db.nextId(table);
-        make(copy, n);
-      }),
-    );
-  };
-  const posts = db.jobRequests.posts;
-  switch (list) {
-    case 'services':
-      add((s) => s.provider_id === user.id, 'service', (s, n) => {
-        s.provider_id = user.id;
-        s.name = numbered(s.name, n);
-      });
-      break;
-    case 'handymen':
-      add((h) => h.provider_id === user.id, 'handyman', (h, n) => {
-        h.provider_id = user.id;
-        h.display_name = numbered(h.display_name, n);
-        h.username = `seeded${h.id}`;
-        h.email = `seeded.handyman.${h.id}@velmora.test`;
-        h.uid = '';
-      });
-      break;
-    case 'bookings':
-      add((b) => b.provider_id === user.id, 'booking', (b) => {
-        b.provider_id = user.id;
-      });
-      break;
-    case 'notifications':
-      add((x) => x.user_id === user.id, 'notification', (x, n) => {
-        x.id = `seeded-notification-${x.id}`;
-        x.user_id = user.id;
-        // Every other one read, so that both groups are long.
-        x.read_at = n % 2 === 0 ? '2026-12-01 10:00:00' : null;
-      });
-      db.dashboard.notificationsPerPage = db.dashboard.notifications.length;
-      break;
-    case 'jobRequests': {
-      add(() => true, 'post', (p, n) => {
-        p.title = numbered(p.title, n);
-        p.can_bid = true;
-      });
-      // The home shows the newest requests too, so that its "View all" leads to the whole list.
-      const newest = posts.slice(-DASHBOARD_POSTS).reverse();
-      db.dashboard.provider.post_requests = [...newest, ...((db.dashboard.provider.post_requests as Json[] | undefined) ?? [])];
-      break;
-    }
-    case 'bids':
-      add((b) => b.provider_id === user.id, 'bid', (b, n) => {
-        b.provider_id = user.id;
-        b.post_request_id = posts[(n - 1) % posts.length].id;
-      });
-      break;
-    case 'payments':
-      add((p) => p.provider_id === user.id, 'payment', (p) => {
-        p.provider_id = user.id;
-      });
-      break;
-    case 'wallet':
-      add((w) => w.user_id === user.id, 'wallet', (w) => {
-        w.user_id = user.id;
-      });
-      break;
-    case 'subscriptions':
-      // Past plans only: the running one stays the user's own.
-      add((s) => s.user_id === user.id, 'subscription', (s) => {
-        s.user_id = user.id;
-        s.status = 'inactive';
-      });
-      break;
-  }
+  const { rows: rowsIn, table, owner, make, after } = SEEDING[list];
+  const rows = rowsIn(db);
+  const templates = templatesOf(rows, (row) => owner === undefined || row[owner] === user.id);
+  rows.push(
+    ...copies(templates, count, (copy, n) => {
+      copy.id = db.nextId(table);
+      if (owner !== undefined) copy[owner] = user.id;
+      make?.(copy, n, db);
+    }),
+  );
+  after?.(db);
 }
 
 /** Handles `POST /__sandbox/seed` with its parsed body. */
@@ -160,7 +159,7 @@ export function seed(db: SandboxDb, body: unknown): RouteReply {
   const counts = SEEDABLE_LISTS.filter((list) => request[list] !== undefined).map((list) => [list, request[list]] as const);
   const bad = counts.filter(([, count]) => !Number.isInteger(count) || count < 0 || count > MAX_SEEDED);
   if (bad.length > 0) return { status: 422, body: { message: `Each count must be a whole number from 0 to ${MAX_SEEDED}: ${bad.map(([l]) => l).join(', ')}.` } };
-  const empty = counts.filter(([list, count]) => count > 0 && rowsOf(db, list).length === 0);
+  const empty = counts.filter(([list, count]) => count > 0 && SEEDING[list].rows(db).length === 0);
   if (empty.length > 0) return { status: 422, body: { message: `No entry to copy in: ${empty.map(([l]) => l).join(', ')}.` } };
   const added: Partial<Record<SeedableList, number>> = {};
   for (const [list, count] of counts) {
