@@ -316,13 +316,13 @@ const listAtRest = (list) =>
     }
   });
 
-const drawn = (page, spec, id) =>
+const drawn = (page, listCase, id) =>
   page
-    .locator(`[data-testid="${spec.row}${id}"]`)
+    .locator(`[data-testid="${listCase.row}${id}"]`)
     .first()
     .waitFor({ state: 'attached', ...T })
     .catch((e) => {
-      throw new Error(`${spec.row}${id} was not drawn (${e.message.split('\n')[0]})`);
+      throw new Error(`${listCase.row}${id} was not drawn (${e.message.split('\n')[0]})`);
     });
 
 /**
@@ -332,19 +332,19 @@ const drawn = (page, spec, id) =>
  * entry is drawn. `requests` are the list's page requests so far, each with
  * the time it was sent; `lastId` is the id of the last entry loaded.
  */
-async function pageThrough(page, spec, list, loaded, requests, lastId) {
+async function pageThrough(page, listCase, list, loaded, requests, lastId) {
   const steps = [];
   let count = loaded;
   let last = lastId;
   let next = 1;
   for (let idle = 0; idle < END_TRIES; ) {
-    if (!spec.path) {
-      const nextId = spec.nextId(count);
+    if (!listCase.path) {
+      const nextId = listCase.nextId(count);
       if (nextId === null) break;
-      await scrollToEnd(list, `${spec.row}${last}`);
+      await scrollToEnd(list, `${listCase.row}${last}`);
       const start = performance.now();
       const shown = await page
-        .locator(`[data-testid="${spec.row}${nextId}"]`)
+        .locator(`[data-testid="${listCase.row}${nextId}"]`)
         .first()
         .waitFor({ state: 'attached', timeout: QUIET_MS })
         .then(
@@ -356,13 +356,13 @@ async function pageThrough(page, spec, list, loaded, requests, lastId) {
         continue;
       }
       steps.push(performance.now() - start);
-      count = Math.min(SEEDED, count + spec.pageSize);
-      last = spec.nextId(count - 1) ?? last;
+      count = Math.min(SEEDED, count + listCase.pageSize);
+      last = listCase.nextId(count - 1) ?? last;
       idle = 0;
       continue;
     }
     // A list may ask as soon as it sees the end of what it has drawn, before the bench is there.
-    await scrollToEnd(list, `${spec.row}${last}`);
+    await scrollToEnd(list, `${listCase.row}${last}`);
     const reached = performance.now();
     while (requests.length <= next && performance.now() - reached < QUIET_MS) await page.waitForTimeout(20);
     if (requests.length <= next) {
@@ -372,11 +372,11 @@ async function pageThrough(page, spec, list, loaded, requests, lastId) {
     const { request, sentAt } = requests[next];
     next += 1;
     const response = await request.response();
-    if (response === null) throw new Error(`no reply to ${spec.path}`);
-    const ids = (spec.ids ?? dataIds)(await response.json());
+    if (response === null) throw new Error(`no reply to ${listCase.path}`);
+    const ids = (listCase.ids ?? dataIds)(await response.json());
     // A page past the last one (the lists paged by their totals ask for one) adds nothing.
     if (ids.length === 0) break;
-    await drawn(page, spec, ids[0]);
+    await drawn(page, listCase, ids[0]);
     steps.push(performance.now() - Math.max(reached, sentAt));
     count += ids.length;
     last = ids.at(-1);
@@ -434,15 +434,15 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
 
-async function measureList(browser, appUrl, sandboxUrl, spec) {
-  const account = ACCOUNTS[spec.account ?? 'provider'];
+async function measureList(browser, appUrl, sandboxUrl, listCase) {
+  const account = ACCOUNTS[listCase.account ?? 'provider'];
   await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
   const seeded = await fetch(`${sandboxUrl}/__sandbox/seed`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: account.email, ...spec.seed }),
+    body: JSON.stringify({ email: account.email, ...listCase.seed }),
   });
-  if (!seeded.ok) throw new Error(`seeding ${spec.name}: ${seeded.status} ${await seeded.text()}`);
+  if (!seeded.ok) throw new Error(`seeding ${listCase.name}: ${seeded.status} ${await seeded.text()}`);
 
   const context = await browser.newContext({ baseURL: appUrl, viewport: VIEWPORT, locale: 'fr-FR' });
   await keepLocal(context);
@@ -451,42 +451,42 @@ async function measureList(browser, appUrl, sandboxUrl, spec) {
     const cdp = await context.newCDPSession(page);
     await signIn(page, account.email, account.password);
     await heading(page, DEMO.provider.home).waitFor(T);
-    await spec.prepare?.(page);
+    await listCase.prepare?.(page);
 
     const requests = [];
     page.on('request', (request) => {
-      if (spec.path && new URL(request.url()).pathname.endsWith(`/api/${spec.path}`)) requests.push({ request, sentAt: performance.now() });
+      if (listCase.path && new URL(request.url()).pathname.endsWith(`/api/${listCase.path}`)) requests.push({ request, sentAt: performance.now() });
     });
-    await spec.open(page);
-    const list = visible(page.getByTestId(spec.list));
+    await listCase.open(page);
+    const list = visible(page.getByTestId(listCase.list));
     let loaded;
     let lastId;
-    if (spec.path) {
+    if (listCase.path) {
       const deadline = Date.now() + T.timeout;
       while (requests.length === 0 && Date.now() < deadline) await page.waitForTimeout(20);
       const reply = await requests[0]?.request.response();
-      if (!reply) throw new Error(`the list asked for no first page (${spec.path})`);
-      const ids = (spec.ids ?? dataIds)(await reply.json());
-      await drawn(page, spec, ids[0]);
+      if (!reply) throw new Error(`the list asked for no first page (${listCase.path})`);
+      const ids = (listCase.ids ?? dataIds)(await reply.json());
+      await drawn(page, listCase, ids[0]);
       loaded = ids.length;
       lastId = ids.at(-1);
     } else {
-      await drawn(page, spec, spec.firstId);
-      loaded = spec.pageSize;
-      lastId = spec.nextId(loaded - 1);
+      await drawn(page, listCase, listCase.firstId);
+      loaded = listCase.pageSize;
+      lastId = listCase.nextId(loaded - 1);
     }
     const first = await memory(page, cdp);
-    const { count, steps } = await pageThrough(page, spec, list, loaded, requests, lastId);
+    const { count, steps } = await pageThrough(page, listCase, list, loaded, requests, lastId);
     const end = await memory(page, cdp);
     const frames = await frameTimes(list);
     return {
-      name: spec.name,
+      name: listCase.name,
       loaded: count,
       first,
       end,
       slowestStep: steps.length > 0 ? Math.max(...steps) : NaN,
       pages: steps.length + 1,
-      onePage: spec.onePage === true,
+      onePage: listCase.onePage === true,
       median: percentile(frames, 50),
       p95: percentile(frames, 95),
       frames: frames.length,
@@ -538,8 +538,8 @@ function printTable(results) {
 
 async function main() {
   const wanted = process.argv.slice(2);
-  const specs = wanted.length === 0 ? LISTS : LISTS.filter((l) => wanted.some((w) => l.name.includes(w)));
-  if (specs.length === 0) throw new Error(`no list named ${wanted.join(', ')}; lists: ${LISTS.map((l) => l.name).join(', ')}`);
+  const listCases = wanted.length === 0 ? LISTS : LISTS.filter((l) => wanted.some((w) => l.name.includes(w)));
+  if (listCases.length === 0) throw new Error(`no list named ${wanted.join(', ')}; lists: ${LISTS.map((l) => l.name).join(', ')}`);
 
   const reuse = process.env.SKIP_EXPORT === '1';
   if (reuse && !existsSync(portFile)) throw new Error('SKIP_EXPORT=1: no earlier build of the bench to serve');
@@ -567,17 +567,17 @@ async function main() {
     server = web.server;
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const results = [];
-    for (const spec of specs) {
-      process.stdout.write(`${spec.name} ... `);
+    for (const listCase of listCases) {
+      process.stdout.write(`${listCase.name} ... `);
       const started = Date.now();
       try {
-        const r = await measureList(browser, `http://127.0.0.1:${web.port}/`, sandboxUrl, spec);
+        const r = await measureList(browser, `http://127.0.0.1:${web.port}/`, sandboxUrl, listCase);
         results.push(r);
         console.log(`${r.loaded} entries, ${((Date.now() - started) / 1000).toFixed(0)} s`);
       } catch (e) {
         // Its figures are missing: the list fails, the others are still measured.
         console.log(`not measured: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
-        results.push(unmeasured(spec.name));
+        results.push(unmeasured(listCase.name));
       }
     }
     printTable(results);
