@@ -52,6 +52,15 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Opens the conversation over a plain screen and lets its opening run. */
+/** Long-presses a message, answers "Oui" to the delete question and lets the stores answer. */
+async function deleteConfirmed(id: string) {
+  fireEvent(screen.getByTestId(`chat-bubble-${id}`), 'longPress');
+  fireEvent.press(within(screen.getByTestId('delete-message-dialog')).getByText('Oui'));
+  await act(async () => {
+    await streamsDelivered();
+  });
+}
+
 async function openChat(user: UserData = claire()) {
   await openScreenStack({ UserChat: UserChatScreen }, { language: 'en' });
   act(() => push('UserChat', { receiverUser: user }));
@@ -255,11 +264,7 @@ describe('UserChatScreen: the list', () => {
     await putMessage(ME, PEER, 'r1', textMessage(PEER, ME, 'Vous venez quand ?', 1000));
     await putMessage(PEER, ME, 's1', textMessage(PEER, ME, 'Vous venez quand ?', 1000));
     await openChat();
-    fireEvent(screen.getByTestId('chat-bubble-r1'), 'longPress');
-    fireEvent.press(within(screen.getByTestId('delete-message-dialog')).getByText('Oui'));
-    await act(async () => {
-      await streamsDelivered();
-    });
+    await deleteConfirmed('r1');
     expect(mine()).toEqual([]);
     expect(theirs()).toHaveLength(1);
     expect(screen.getByText('Aucune donnée disponible')).toBeTruthy();
@@ -273,11 +278,7 @@ describe('UserChatScreen: the list', () => {
       .set({ ...textMessage(PEER, ME, 'Vous venez quand ?', 1000).toJson(), id: 'x9', senderId: 'uid-other' });
     await putMessage(ME, 'uid-other', 'x9', textMessage('uid-other', ME, 'Bonjour', 900));
     await openChat();
-    fireEvent(screen.getByTestId('chat-bubble-r1'), 'longPress');
-    fireEvent.press(within(screen.getByTestId('delete-message-dialog')).getByText('Oui'));
-    await act(async () => {
-      await streamsDelivered();
-    });
+    await deleteConfirmed('r1');
     expect(mine()).toEqual([]);
     expect(Object.keys(documentsIn(`messages/${ME}/uid-other`))).toEqual(['x9']);
   });
