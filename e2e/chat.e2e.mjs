@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { expectAccessible } from './harness.mjs';
 import { T, back, clickCard, detail, harnessForFile, screenshot, signIn, signInDemo, test } from './helpers.mjs';
 
-const h = harnessForFile();
+const h = harnessForFile({ resetEach: true });
 
 // Screens below the top one stay in the page: the first heading of that name.
 const header = (page, text) => page.getByRole('heading', { name: text, exact: true }).first();
@@ -53,18 +53,18 @@ async function bubbles(page) {
 }
 
 /**
- * The demo provider, signed in on a fresh sandbox, opens the conversation with
- * the customer of booking 151 from the booking's people card.
+ * A demo account (`provider` or `handyman`), signed in on a new page, opens
+ * the conversation with Jean Petit, the customer of booking `id`, from the
+ * booking's people card.
  */
-async function openConversation() {
-  await h.resetSandbox();
+async function openConversation(who = 'provider', id = 151) {
   const page = await h.newPage();
-  await signInDemo(page, 'provider');
+  await signInDemo(page, who);
   await page.getByTestId('bottom-tab-1').click();
-  await clickCard(page.getByTestId('booking-card-151'));
+  await clickCard(page.getByTestId(`booking-card-${id}`));
   const customerCard = detail(page).getByTestId('booking-customer');
   await customerCard.getByText('Jean Petit').waitFor(T);
-  await expectAccessible(page, 'booking 151');
+  await expectAccessible(page, `booking ${id}`);
   await customerCard.getByTestId('people-chat').click();
   await header(page, 'Jean').waitFor(T);
   return { page, customerCard };
@@ -136,7 +136,6 @@ test('the demo provider clears a conversation and sees it stay in the list', asy
 });
 
 test('the demo provider writes to a handyman from the home\'s handyman card, and the handyman to a booking\'s customer', async () => {
-  await h.resetSandbox();
   const page = await h.newPage();
   await signInDemo(page, 'provider');
   const card = page.getByTestId('handyman-card-5');
@@ -145,14 +144,7 @@ test('the demo provider writes to a handyman from the home\'s handyman card, and
   await send(page, 'Pouvez-vous passer chez M. Petit ?');
   await page.context().close();
 
-  const handyman = await h.newPage();
-  await signInDemo(handyman, 'handyman');
-  await handyman.getByTestId('bottom-tab-1').click();
-  await clickCard(handyman.getByTestId('booking-card-112'));
-  const customerCard = detail(handyman).getByTestId('booking-customer');
-  await customerCard.getByText('Jean Petit').waitFor(T);
-  await customerCard.getByTestId('people-chat').click();
-  await header(handyman, 'Jean').waitFor(T);
+  const { page: handyman } = await openConversation('handyman', 112);
   await handyman.getByText('Aucune donnée disponible').waitFor(T);
   await send(handyman, 'Je suis en route.');
   await expectAccessible(handyman, 'handyman conversation');
@@ -160,7 +152,6 @@ test('the demo provider writes to a handyman from the home\'s handyman card, and
 });
 
 test('the demo provider reads the notifications and opens a booking from one', async () => {
-  await h.resetSandbox();
   const page = await h.newPage();
   await signInDemo(page, 'provider');
   // The bell is named "Notifications", with the unread count when there is one.
@@ -187,7 +178,6 @@ test('the demo provider reads the notifications and opens a booking from one', a
 });
 
 test('the demo handyman reads the notifications in a tab and opens the booking assigned to him', async () => {
-  await h.resetSandbox();
   const page = await h.newPage();
   await signIn(page, 'demo.handyman@velmora.test');
   await page.getByTestId('bottom-tab-2').click();

@@ -4,26 +4,16 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { T, byId, clickCard, detail, harnessForFile, header, openSignIn, screenshot, signIn, signInDemo, test } from './helpers.mjs';
+import { T, byId, clickCard, detail, harnessForFile, header, openProfileTab, openSignIn, recordPages, screenshot, signInDemo, test } from './helpers.mjs';
 
 const h = harnessForFile({ resetEach: true });
-
-/** Counts the requests the page sends to `/api/<path>`. */
-function countRequests(page, path) {
-  const seen = { count: 0 };
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(`/api/${path}`)) seen.count += 1;
-  });
-  return seen;
-}
 
 const selectedText = (page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
 
 test('a double click on "Attribuer" leaves its question open, and a double click on "Yes" assigns once and selects nothing behind', async () => {
   const page = await h.newPage();
-  const assigned = countRequests(page, 'booking-assigned');
-  await signIn(page, 'demo.provider@velmora.test');
-  await header(page, 'Tableau de bord Agence').waitFor(T);
+  const assigned = recordPages(page, 'booking-assigned');
+  await signInDemo(page, 'provider');
   await page.getByTestId('bottom-tab-1').click();
   await clickCard(page.getByTestId('booking-card-151'));
   await detail(page).getByTestId('booking-id').getByText('#151', { exact: true }).waitFor(T);
@@ -42,7 +32,7 @@ test('a double click on "Attribuer" leaves its question open, and a double click
   // The second click on "Yes" lands on the screen behind: it presses nothing there and selects no text.
   await question.getByText('Yes', { exact: true }).dblclick();
   await page.getByText('Booking has been assigned successfully.').waitFor(T);
-  assert.equal(assigned.count, 1);
+  assert.equal(assigned.length, 1);
   assert.equal(await selectedText(page), '');
   await detail(page).getByTestId('booking-about-handyman').getByText('Hugo Martin').waitFor(T);
   await page.context().close();
@@ -50,7 +40,7 @@ test('a double click on "Attribuer" leaves its question open, and a double click
 
 test('a double click on "Oui" of the decline question declines once and selects nothing on the booking page behind', async () => {
   const page = await h.newPage();
-  const updates = countRequests(page, 'booking-update');
+  const updates = recordPages(page, 'booking-update');
   await signInDemo(page, 'provider');
   await page.getByTestId('bottom-tab-1').click();
   await clickCard(page.getByTestId('booking-card-131'));
@@ -60,7 +50,7 @@ test('a double click on "Oui" of the decline question declines once and selects 
   await question.getByText('Oui', { exact: true }).dblclick();
   await question.waitFor({ state: 'detached', ...T });
   await header(page, 'Rejected').waitFor(T);
-  assert.equal(updates.count, 1);
+  assert.equal(updates.length, 1);
   assert.equal(await selectedText(page), '');
   await page.context().close();
 });
@@ -75,7 +65,7 @@ test('nothing behind an open dialog can be selected', async () => {
   assert.notEqual(await selectedText(page), '', 'the page\'s texts can be selected without a dialog');
   await page.evaluate(() => window.getSelection()?.removeAllRanges());
 
-  await page.getByTestId('bottom-tab-3').click();
+  await openProfileTab(page);
   const logout = page.getByTestId('profile-logout');
   await logout.scrollIntoViewIfNeeded();
   await logout.click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { DEMO_NOTICE, T, back, byId, clickCard, harnessForFile, header, openProfileTab, recordPages, screenshot, signInDemo, test, visible } from './helpers.mjs';
+import { DEMO_NOTICE, T, back, byId, clickCard, harnessForFile, header, openProfileTab, recordPages, screenshot, scrollToRow, signInDemo, test, visible } from './helpers.mjs';
 
 const h = harnessForFile();
 // Screenshots wait for the cards to slide or scale into place.
@@ -35,9 +35,10 @@ test('the demo provider pages through its handymen and opens a handyman\'s form 
   await clickCard(byId(page, 'handyman-card-244').getByTestId('handyman-blocked'));
   await page.getByText(DEMO_NOTICE).first().waitFor(T);
 
-  await scrollToEnd(page);
+  await scrollToRow(page, 'handyman-list', 'handyman-card-263');
   await byId(page, 'handyman-card-263').waitFor(T);
   assert.equal(await cards(page).count(), 30);
+  // Past the last page: one more request, which brings nothing, and then none.
   await scrollToEnd(page);
   await scrollToEnd(page);
   assert.deepEqual(pages, [1, 2, 3]);

@@ -7,7 +7,8 @@
 // addresses into its scripts at export time, and a payment outcome counts
 // only when it comes from the gateway page origin that the build names. So
 // `npm run e2e` (e2e/run.mjs) exports one test build whose sandbox addresses
-// all name one placeholder origin, `TEST_BUILD_ORIGIN`. Each worker then
+// all name one placeholder origin, 127.0.0.1 on `TEST_BUILD_PORT`. Each
+// worker then
 //   1. starts its own sandbox, in its own process (its own data), on a free port;
 //   2. copies the build into a folder of its own, with the placeholder port
 //      replaced by its sandbox's port in every script and page;
@@ -35,10 +36,7 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 
 /** The sandbox port that the test build is exported with; each worker's copy names its own sandbox's port instead. */
 export const TEST_BUILD_PORT = 18181;
-export const TEST_BUILD_ORIGIN = `http://127.0.0.1:${TEST_BUILD_PORT}`;
 export const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
-
-export { findChromium };
 
 // The placeholder origin as it stands in the build, not followed by another digit.
 const PLACEHOLDER = new RegExp(`//127\\.0\\.0\\.1:${TEST_BUILD_PORT}(?!\\d)`, 'g');
@@ -52,7 +50,7 @@ function filesBelow(dir) {
 }
 
 /** Copies the test build into `to`, naming the sandbox on `port`; fails when the build names no placeholder address. */
-export function copyBuildFor(from, to, port) {
+function copyBuildFor(from, to, port) {
   if (!existsSync(join(from, 'index.html'))) throw new Error(`no web build in ${from}/: run npm run e2e (without SKIP_EXPORT=1) first`);
   cpSync(from, to, { recursive: true });
   let replaced = 0;

@@ -164,6 +164,27 @@ export async function clickCard(locator) {
   await locator.click();
 }
 
+/**
+ * Scrolls a list as a finger would, half a screen a frame (down, or up with
+ * `up`), until the entry of this test id is drawn; reaching the end on the
+ * way down lets the list ask for its next page.
+ */
+export async function scrollToRow(page, listId, rowId, { up = false } = {}) {
+  await byId(page, listId).evaluate(
+    async (el, { row, up: upwards }) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const started = performance.now();
+      while (el.querySelector(`[data-testid="${row}"]`) === null) {
+        if (performance.now() - started > 25000) throw new Error(`${row} was never drawn`);
+        const step = el.clientHeight / 2;
+        el.scrollTop = upwards ? Math.max(0, el.scrollTop - step) : Math.min(el.scrollHeight - el.clientHeight, el.scrollTop + step);
+        await frame();
+      }
+    },
+    { row: rowId, up },
+  );
+}
+
 /** Opens the profile tab of the dashboard that shows. */
 export async function openProfileTab(page) {
   await page.getByTestId('bottom-tab-3').click();

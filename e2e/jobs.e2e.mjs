@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { SANDBOX_URL, T, back, clickCard, detail, harnessForFile, header, screenshot, signIn, signInDemo, test } from './helpers.mjs';
+import { SANDBOX_URL, T, back, clickCard, detail, harnessForFile, header, recordPages, screenshot, scrollToRow, signIn, signInDemo, test } from './helpers.mjs';
 
 const h = harnessForFile({ resetEach: true });
 
@@ -115,20 +115,18 @@ test('the demo handyman uploads a proof with a picture through the file chooser 
 
 test('the demo provider\'s home offers "Voir tout" over its four job requests, which opens every job request page by page', async () => {
   const page = await h.newPage();
-  const pages = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/api/get-post-job')) pages.push(Number(url.searchParams.get('page')));
-  });
+  const pages = recordPages(page, 'get-post-job');
   await signInDemo(page, 'provider');
+  // The app bar's heading shows before the dashboard's reply; the job requests come with their "Voir tout".
   const jobs = page.getByTestId('home-job-requests');
+  await jobs.getByText('Voir tout').waitFor(T);
   assert.equal(await jobs.locator('[data-testid^="job-card-"]').count(), 4);
   await jobs.getByText('Voir tout').click();
   await header(page, "Liste des demandes d'emploi").waitFor(T);
   const list = page.getByTestId('job-list');
   await list.getByTestId('job-card-428').waitFor(T);
   await expectAccessible(page, 'job request list');
-  await list.getByTestId('job-card-404').scrollIntoViewIfNeeded().catch(() => {});
+  await scrollToRow(page, 'job-list', 'job-card-401');
   await list.getByTestId('job-card-401').waitFor(T);
   assert.deepEqual(pages, [1, 2]);
   await screenshot(page, 'job-list-light');

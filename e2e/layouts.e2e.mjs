@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { DEMO, T, back, byId, clickCard, detail, harnessForFile, header, openProfileTab, screenshot, signIn, test, visible } from './helpers.mjs';
+import { T, back, byId, clickCard, detail, harnessForFile, openProfileTab, screenshot, signInDemo, test, visible } from './helpers.mjs';
 
 const h = harnessForFile({ resetEach: true });
 
@@ -21,8 +21,7 @@ async function signedIn(who, size, dark) {
   const page = await h.newPage();
   await page.setViewportSize(size);
   if (dark) await page.addInitScript(() => localStorage.setItem('pref:theme_mode_index', '1'));
-  await signIn(page, DEMO[who].email);
-  await header(page, DEMO[who].home).waitFor(T);
+  await signInDemo(page, who);
   return page;
 }
 
@@ -32,12 +31,14 @@ const overlap = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.
 /**
  * The texts under the elements matched by `selector` that are cut: drawn
  * wider or taller than their box (an ellipsis, a hidden line), among those
- * that show.
+ * that show. Throws when nothing matches `selector`.
  */
 function cutTexts(page, selector) {
   return page.evaluate((selector) => {
+    const roots = document.querySelectorAll(selector);
+    if (roots.length === 0) throw new Error(`nothing matches ${selector}`);
     const cut = [];
-    for (const root of document.querySelectorAll(selector)) {
+    for (const root of roots) {
       for (const e of [root, ...root.querySelectorAll('*')]) {
         if (!(e instanceof HTMLElement) || e.offsetParent === null) continue;
         const ownText = [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
@@ -124,7 +125,7 @@ for (const size of WINDOWS) {
       const save = page.getByTestId('edit-save');
       await save.scrollIntoViewIfNeeded();
       const field = await box(visible(page.getByPlaceholder('La désignation')));
-      assert.ok(field.width <= COLUMN - 32, `a text field is ${field.width} px wide`);
+      assert.ok(field.width <= Math.min(size.width, COLUMN) - 32, `a text field is ${field.width} px wide`);
       assert.deepEqual(await cutTexts(page, '[data-testid="edit-save"], [data-testid="edit-verify-id"]'), []);
       await expectAccessible(page, `profile form at ${tag}`);
       await screenshot(page, `layout-edit-profile-${tag}`);

@@ -1,34 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { DEMO, T, byId, harnessForFile, header, openProfileTab, recordPages, sandboxControl, signInDemo, test, visible } from './helpers.mjs';
+import { DEMO, T, byId, harnessForFile, header, openProfileTab, recordPages, sandboxControl, scrollToRow, signInDemo, test, visible } from './helpers.mjs';
 
 // Each test seeds its own long list on a fresh sandbox.
 const h = harnessForFile({ resetEach: true });
 
 /** How many entries of a list are in the page (drawn), by the prefix of their test ids. */
 const drawnCount = (page, prefix) => page.locator(`[data-testid^="${prefix}"]`).count();
-
-/**
- * Scrolls a list as a finger would, half a screen a frame (down, or up with
- * `up`), until the entry of this test id is drawn; reaching the end on the
- * way down lets the list ask for its next page.
- */
-async function scrollToRow(page, listId, rowId, { up = false } = {}) {
-  await byId(page, listId).evaluate(
-    async (el, { row, up: upwards }) => {
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      const started = performance.now();
-      while (el.querySelector(`[data-testid="${row}"]`) === null) {
-        if (performance.now() - started > 25000) throw new Error(`${row} was never drawn`);
-        const step = el.clientHeight / 2;
-        el.scrollTop = upwards ? Math.max(0, el.scrollTop - step) : Math.min(el.scrollHeight - el.clientHeight, el.scrollTop + step);
-        await frame();
-      }
-    },
-    { row: rowId, up },
-  );
-}
 
 /**
  * From now on notes, for every entry drawn whose test id starts with

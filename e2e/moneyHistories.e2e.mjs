@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './harness.mjs';
-import { T, back, harnessForFile, header, openProfileTab, recordPages, screenshot, signIn, signInDemo, visible, test } from './helpers.mjs';
+import { T, back, clickCard, harnessForFile, header, openProfileTab, recordPages, screenshot, scrollToRow, signIn, signInDemo, visible, test } from './helpers.mjs';
 
 const h = harnessForFile();
 // Screenshots wait for the cards to slide or scale into place.
 const SETTLED = { settle: 800 };
-
-/** Scrolls a list to its end until the row of this test id shows (each end asks for the next page). */
-async function scrollUntil(page, listId, rowId) {
-  const list = visible(page.getByTestId(listId));
-  for (let i = 0; i < 20 && !(await page.getByTestId(rowId).count()); i += 1) {
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-    await page.waitForTimeout(250);
-  }
-  await page.getByTestId(rowId).scrollIntoViewIfNeeded();
-}
 
 test('the demo provider reads its subscription history, pages through its payments and opens a booking from one', async () => {
   await h.resetSandbox();
@@ -46,13 +33,13 @@ test('the demo provider reads its subscription history, pages through its paymen
   assert.equal(await page.getByTestId('payment-305').count(), 0);
   await screenshot(page, 'payments-tab', SETTLED);
   // Page 2 holds the five oldest payments.
-  await scrollUntil(page, 'payment-list', 'payment-301');
+  await scrollToRow(page, 'payment-list', 'payment-301');
   const first = page.getByTestId('payment-301');
   await first.getByText('Claire Dubois').waitFor(T);
   assert.deepEqual(paymentPages.slice(0, 2), [1, 2]);
   assert.equal(paymentPages.filter((p) => p === 1).length, 1);
   assert.ok(await first.getByText('€80.50').isVisible());
-  await first.click();
+  await clickCard(first);
   await page.getByTestId('payments-tab').waitFor({ state: 'hidden', ...T });
   await visible(page.getByText('#101')).waitFor(T);
   await expectAccessible(page, 'booking 101 from its payment');
@@ -74,7 +61,7 @@ test('a commission-earning provider opens its wallet history from the profile ta
   await page.getByTestId('wallet-826').getByText('Commission').waitFor(T);
   await expectAccessible(page, 'wallet history');
   await screenshot(page, 'wallet-history', SETTLED);
-  await scrollUntil(page, 'wallet-list', 'wallet-800');
+  await scrollToRow(page, 'wallet-list', 'wallet-800');
   await page.getByTestId('wallet-800').getByText('Top-up').waitFor(T);
   assert.deepEqual(walletPages.slice(0, 2), [1, 2]);
   await back(page);
