@@ -169,6 +169,25 @@ for (const size of WINDOWS) {
   }
 }
 
+test('on a desktop window a sheet shades the page beside the column too, and a click there closes it', async () => {
+  const page = await signedIn('handyman', WINDOWS[1], false);
+  await page.getByLabel('Mon Agence', { exact: true }).click();
+  const sheet = page.getByTestId('my-provider');
+  await sheet.getByText('Camille Lefèvre').waitFor(T);
+  await expectAccessible(page, 'provider sheet on a desktop window');
+  // Beside the column, half way down the window.
+  const beside = { x: 40, y: WINDOWS[1].height / 2 };
+  const there = await page.evaluate(({ x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    return { id: hit?.closest('[data-testid]')?.dataset.testid, shade: getComputedStyle(document.querySelector('[data-testid="column-modal-page"]')).backgroundColor };
+  }, beside);
+  assert.deepEqual(there, { id: 'column-modal-beside', shade: 'rgba(0, 0, 0, 0.4)' });
+  await screenshot(page, 'layout-provider-sheet-1280-light', { settle: 600 });
+  await page.mouse.click(beside.x, beside.y);
+  await sheet.waitFor({ state: 'hidden', ...T });
+  await page.context().close();
+});
+
 test('a booking page and a notification list that failed recover through the refresh button once the sandbox answers again', async () => {
   const page = await signedIn('provider', WINDOWS[1], false);
   await page.getByTestId('bottom-tab-1').click();
